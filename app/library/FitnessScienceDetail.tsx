@@ -1,0 +1,5 @@
+import { Placeholder } from '../ui/Placeholder';
+
+export function FitnessScienceDetail() {
+  return <Placeholder title="Workout Guide" testID="FitnessScienceDetail" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../ui/Placeholder';
+
+export function CategoryStructure() {
+  return <Placeholder title="Program" testID="CategoryStructure" />;
+}

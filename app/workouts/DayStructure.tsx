@@ -1,0 +1,5 @@
+import { Placeholder } from '../ui/Placeholder';
+
+export function DayStructure() {
+  return <Placeholder title="Workout Structure" testID="DayStructure" />;
+}

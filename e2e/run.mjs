@@ -1,0 +1,33 @@
+// Runs the browser tests: builds the web export, serves it on 127.0.0.1 and
+// runs every e2e/*.test.mjs with node's test runner against Chromium.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { exportWeb } from '../tools/export-web.mjs';
+import { startStaticServer } from '../tools/static-server.mjs';
+import { findChromium } from './chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to the browser executable.',
+  );
+  process.exit(1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+const server = await startStaticServer('dist');
+const { port } = server.address();
+
+const dir = path.dirname(new URL(import.meta.url).pathname);
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(dir, f)));
+
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+});
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});
