@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readJSON, settled, updateJSON, writeJSON } from './store';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the store', () => {
+  it('applies writes in the order they were issued', async () => {
+    writeJSON('K', '99');
+    writeJSON('K', 100);
+    await settled();
+    expect(await AsyncStorage.getItem('K')).toBe('100');
+  });
+
+  it('runs read-change-write updates of one key one after another', async () => {
+    const add = () => updateJSON('N', (n) => (typeof n === 'number' ? n + 1 : 1));
+    await Promise.all([add(), add(), add()]);
+    expect(await readJSON('N')).toBe(3);
+  });
+
+  it('an update sees a write issued before it, even one not yet applied', async () => {
+    writeJSON('S', { days: 1 });
+    const seen = updateJSON('S', (s) => s);
+    expect(await seen).toEqual({ days: 1 });
+  });
+
+  it('reads a value that is not JSON as absent', async () => {
+    await AsyncStorage.setItem('X', 'not json');
+    expect(await readJSON('X')).toBeUndefined();
+  });
+
+  it('keeps going after a failed write', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    writeJSON('A', 1);
+    writeJSON('A', 2);
+    await settled();
+    spy.mockRestore();
+    expect(await readJSON('A')).toBe(2);
+  });
+});
