@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { exportWeb } from '../tools/export-web.mjs';
+import { distDir, exportWeb } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -16,7 +16,7 @@ if (!chromium) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) exportWeb();
-const server = await startStaticServer('dist');
+const server = await startStaticServer(distDir);
 const { port } = server.address();
 
 const dir = path.dirname(new URL(import.meta.url).pathname);

@@ -1,8 +1,10 @@
-// Builds the static web export into dist/.
+// Builds the static web export into dist/ (DIST_DIR overrides the folder).
 import { spawnSync } from 'node:child_process';
 
+export const distDir = process.env.DIST_DIR ?? 'dist';
+
 export function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });

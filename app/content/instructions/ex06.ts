@@ -1,0 +1,13 @@
+import type { InstructionTexts } from './types';
+
+// Knees Up Crunch
+export default {
+  EN: '- Lie on your back and raise your legs so your knees are above your hips, bent at 90 degrees.\n- Place your hands lightly behind your head or cross them on your chest.\n- Lift your head and shoulder blades off the mat, bringing your chest toward your knees.\n- Breathe out as you crunch, breathe in as you lower slowly.\n- Keep your legs still and do not pull on your neck.',
+  FR: 'Allongez-vous sur le dos et levez les jambes pour que les genoux se trouvent au-dessus des hanches, pliés à 90 degrés. Placez les mains légèrement derrière la tête ou croisez-les sur la poitrine. Décollez la tête et les omoplates du tapis en rapprochant la poitrine des genoux. Expirez pendant la contraction et inspirez en redescendant lentement. Gardez les jambes immobiles et ne tirez pas sur la nuque.',
+  DE: 'Leg dich auf den Rücken und hebe die Beine an, sodass die Knie im 90-Grad-Winkel gebeugt über der Hüfte sind. Lege die Hände locker hinter den Kopf oder kreuze sie vor der Brust. Hebe Kopf und Schulterblätter von der Matte und bring die Brust in Richtung Knie. Atme beim Crunch aus und beim langsamen Absenken ein. Halte die Beine ruhig und zieh nicht am Nacken.',
+  ES: 'Túmbate boca arriba y eleva las piernas de modo que las rodillas queden sobre las caderas, dobladas a 90 grados. Coloca las manos suavemente detrás de la cabeza o crúzalas sobre el pecho. Despega la cabeza y los omóplatos de la esterilla acercando el pecho a las rodillas. Suelta el aire al contraer y tómalo al bajar despacio. Mantén las piernas quietas y no tires del cuello.',
+  PO: 'Deite-se de costas e eleve as pernas de forma que os joelhos fiquem acima do quadril, dobrados a 90 graus. Coloque as mãos levemente atrás da cabeça ou cruze-as sobre o peito. Tire a cabeça e as escápulas do colchonete, aproximando o peito dos joelhos. Solte o ar ao contrair e inspire ao descer devagar. Mantenha as pernas paradas e não puxe o pescoço.',
+  CN: '仰卧，抬起双腿，使膝盖位于髋部正上方并弯曲成90度。双手轻放在脑后或交叉放在胸前。将头部和肩胛骨抬离垫子，胸口靠向膝盖。卷腹时呼气，慢慢放下时吸气。双腿保持不动，不要拉扯脖子。',
+  RU: 'Лягте на спину и поднимите ноги так, чтобы колени находились над тазом и были согнуты под углом 90 градусов. Ладони слегка положите за голову или скрестите руки на груди. Оторвите голову и лопатки от коврика, приближая грудь к коленям. На скручивании выдыхайте, при медленном опускании вдыхайте. Ноги держите неподвижно и не тяните шею.',
+  VI: 'Nằm ngửa và nâng hai chân lên sao cho đầu gối nằm ngay trên hông, gập 90 độ. Đặt hai tay nhẹ sau đầu hoặc bắt chéo trước ngực. Nâng đầu và bả vai khỏi thảm, đưa ngực về phía đầu gối. Thở ra khi gập bụng, hít vào khi từ từ hạ xuống. Giữ chân yên và không kéo cổ.',
+} satisfies InstructionTexts;

@@ -1,0 +1,13 @@
+import type { InstructionTexts } from './types';
+
+// Flutter Kicks
+export default {
+  EN: '- Lie on your back with your hands under your hips and your legs straight.\n- Lift your heels slightly off the mat and press your lower back down.\n- Kick your legs up and down in small, quick, alternating movements.\n- Breathe steadily throughout; do not hold your breath.\n- If your lower back arches, raise your legs higher; keep your head relaxed on the mat.',
+  FR: 'Allongez-vous sur le dos, les mains sous les hanches et les jambes tendues. Décollez légèrement les talons du tapis et plaquez le bas du dos au sol. Battez des jambes de haut en bas par petits mouvements rapides et alternés. Respirez régulièrement sans bloquer votre respiration. Si le bas du dos se cambre, levez les jambes plus haut ; gardez la tête détendue sur le tapis.',
+  DE: 'Leg dich auf den Rücken, die Hände unter dem Becken, die Beine gestreckt. Hebe die Fersen leicht von der Matte und drücke den unteren Rücken in den Boden. Bewege die Beine abwechselnd in kleinen, schnellen Schlägen auf und ab. Atme gleichmäßig weiter und halte die Luft nicht an. Wenn du ins Hohlkreuz gehst, hebe die Beine höher, und lass den Kopf entspannt auf der Matte liegen.',
+  ES: 'Túmbate boca arriba con las manos bajo las caderas y las piernas estiradas. Despega un poco los talones de la esterilla y presiona la zona lumbar contra el suelo. Mueve las piernas arriba y abajo de forma alterna, con movimientos cortos y rápidos. Respira de forma constante, sin contener el aire. Si la zona lumbar se arquea, sube más las piernas; mantén la cabeza relajada sobre la esterilla.',
+  PO: 'Deite-se de costas com as mãos sob o quadril e as pernas estendidas. Tire levemente os calcanhares do colchonete e pressione a lombar contra o chão. Movimente as pernas para cima e para baixo de forma alternada, com batidas curtas e rápidas. Respire de forma contínua, sem prender o ar. Se a lombar arquear, eleve mais as pernas; mantenha a cabeça relaxada no colchonete.',
+  CN: '仰卧，双手放在臀部下方，双腿伸直。脚跟稍微抬离垫子，下背部压向地面。双腿交替做小幅度、快速的上下踢动。全程均匀呼吸，不要憋气。如果下背部拱起，就把腿抬高一些；头部放松贴在垫子上。',
+  RU: 'Лягте на спину, ладони под тазом, ноги прямые. Немного оторвите пятки от коврика и прижмите поясницу к полу. Попеременно поднимайте и опускайте ноги короткими быстрыми движениями. Дышите ровно и не задерживайте дыхание. Если поясница прогибается, поднимите ноги выше; голова расслабленно лежит на коврике.',
+  VI: 'Nằm ngửa, hai tay đặt dưới hông, hai chân duỗi thẳng. Nhấc nhẹ gót chân khỏi thảm và ép lưng dưới xuống sàn. Đá hai chân lên xuống luân phiên với biên độ nhỏ và nhanh. Thở đều, không nín thở. Nếu lưng dưới bị cong lên, hãy nâng chân cao hơn; giữ đầu thả lỏng trên thảm.',
+} satisfies InstructionTexts;
