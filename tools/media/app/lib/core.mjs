@@ -1,0 +1,202 @@
+// Shared drawing and rendering helpers for the app's pictures.
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync, statSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const HERE = dirname(fileURLToPath(import.meta.url));
+export const REPO = join(HERE, '..', '..', '..', '..');
+export const IMAGES = join(REPO, 'app', 'torvane', 'images');
+export const ASSETS = join(REPO, 'assets');
+export const WORK = process.env.TORVANE_MEDIA_WORK || '/tmp/torvane-media-build';
+
+export const C = {
+  red: '#ff2824',
+  redDark: '#d91c18',
+  navy: '#152d44',
+  navyDeep: '#0d1f31',
+  navyLift: '#1f3d5b',
+  navyMid: '#36587a',
+  cyan: '#00e0ff',
+  cyanDeep: '#00b4d8',
+  coral: '#ff7a59',
+  white: '#ffffff',
+  paper: '#f3f6fa',
+  grey1: '#e3e9f0',
+  grey2: '#c6d2de',
+  grey3: '#8a9bb0',
+  ink: '#152d44',
+};
+
+// Colour roles for a motif on a given background.
+export const SCHEMES = {
+  navy: { name: 'navy', bg: C.navy, bg2: C.navyDeep, deco: '#1d3a57', ink: C.white, mid: '#3b5d80', pale: C.white, line: C.navy, acc: C.red, hi: C.cyan, soft: C.coral, disc: '#1f3f5e', shirt: C.red, mat: C.cyan, farLimb: '#9fb3c8' },
+  light: { name: 'light', bg: C.paper, bg2: '#e8eef5', deco: '#e1e8f0', ink: C.navy, mid: '#b3c2d3', pale: C.white, line: C.navy, acc: C.red, hi: C.cyan, soft: C.coral, disc: '#d6e0ea', shirt: C.red, mat: C.cyan, farLimb: '#3b5d80' },
+  red: { name: 'red', bg: C.red, bg2: '#e71f1b', deco: '#ff4a3e', ink: C.white, mid: '#ff9a90', pale: C.white, line: C.navy, acc: C.navy, hi: C.cyan, soft: '#ffd3cc', disc: '#ff4c41', shirt: C.navy, mat: C.white, farLimb: '#ffd0ca' },
+  tint: { name: 'tint', bg: '#ffe9e5', bg2: '#ffdcd5', deco: '#ffd9d2', ink: C.navy, mid: '#f4b2a6', pale: C.white, line: C.navy, acc: C.red, hi: C.cyan, soft: C.coral, disc: '#ffcfc6', shirt: C.red, mat: C.cyan, farLimb: '#3b5d80' },
+  cyan: { name: 'cyan', bg: '#00d4f2', bg2: '#00bfe0', deco: '#3fe3fa', ink: C.navy, mid: '#86eefc', pale: C.white, line: C.navy, acc: C.red, hi: C.white, soft: C.coral, disc: '#3be6ff', shirt: C.red, mat: C.navy, farLimb: '#3b5d80' },
+  deep: { name: 'deep', bg: C.navyDeep, bg2: '#0a1827', deco: '#16314c', ink: C.white, mid: '#35597d', pale: C.white, line: C.navy, acc: C.red, hi: C.cyan, soft: C.coral, disc: '#173450', shirt: C.red, mat: C.cyan, farLimb: '#9fb3c8' },
+};
+
+export function rng(seed) {
+  let a = (seed * 2654435761) >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+let uidSeq = 0;
+export const uid = (p = 'u') => `${p}${(uidSeq += 1)}`;
+
+export const f = (n) => (Math.round(n * 100) / 100).toString();
+
+export function svgDoc(w, h, body, defs = '') {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+}
+
+export const g = (body, t = '') => (t ? `<g transform="${t}">${body}</g>` : `<g>${body}</g>`);
+export const place = (body, x, y, s = 1, r = 0) =>
+  g(body, `translate(${f(x)} ${f(y)})${r ? ` rotate(${f(r)})` : ''} scale(${f(s)})`);
+// Places a drawing made in a 200x200 box with its centre at (x, y) and a side of `size`.
+export const box = (body, x, y, size, r = 0) =>
+  g(body, `translate(${f(x)} ${f(y)})${r ? ` rotate(${f(r)})` : ''} scale(${f(size / 200)}) translate(-100 -100)`);
+
+export const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
+export const ring = (cx, cy, r, stroke, w, extra = '') =>
+  `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="none" stroke="${stroke}" stroke-width="${f(w)}" ${extra}/>`;
+export const rect = (x, y, w, h, rx, fill, extra = '') =>
+  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(rx)}" fill="${fill}" ${extra}/>`;
+export const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
+export const stroke = (d, color, w, extra = '') =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
+export const line = (x1, y1, x2, y2, color, w, extra = '') => stroke(`M${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}`, color, w, extra);
+export const poly = (pts) => pts.map((p, i) => `${i ? 'L' : 'M'}${f(p[0])} ${f(p[1])}`).join('');
+
+export function arcPath(cx, cy, r, a0, a1) {
+  const rad = (a) => ((a - 90) * Math.PI) / 180;
+  const x0 = cx + r * Math.cos(rad(a0));
+  const y0 = cy + r * Math.sin(rad(a0));
+  const x1 = cx + r * Math.cos(rad(a1));
+  const y1 = cy + r * Math.sin(rad(a1));
+  const large = Math.abs(a1 - a0) % 360 > 180 ? 1 : 0;
+  return `M${f(x0)} ${f(y0)}A${f(r)} ${f(r)} 0 ${large} ${a1 > a0 ? 1 : 0} ${f(x1)} ${f(y1)}`;
+}
+
+export function star(cx, cy, rOut, rIn, n = 5, rot = 0) {
+  const pts = [];
+  for (let i = 0; i < n * 2; i++) {
+    const r = i % 2 ? rIn : rOut;
+    const a = ((rot + (i * 180) / n - 90) * Math.PI) / 180;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return poly(pts) + 'Z';
+}
+
+// Four-pointed sparkle.
+export function sparkle(cx, cy, r, fill) {
+  const k = r * 0.22;
+  return path(`M${f(cx)} ${f(cy - r)}Q${f(cx + k)} ${f(cy - k)} ${f(cx + r)} ${f(cy)}Q${f(cx + k)} ${f(cy + k)} ${f(cx)} ${f(cy + r)}Q${f(cx - k)} ${f(cy + k)} ${f(cx - r)} ${f(cy)}Q${f(cx - k)} ${f(cy - k)} ${f(cx)} ${f(cy - r)}Z`, fill);
+}
+
+export const linGrad = (id, c1, c2, x1 = 0, y1 = 0, x2 = 0, y2 = 1) =>
+  `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient>`;
+export const radGrad = (id, c1, c2, cx = 0.5, cy = 0.5, r = 0.6, o2 = 1) =>
+  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}" stop-opacity="${o2}"/></radialGradient>`;
+
+// ---------- rendering ----------
+
+export function run(cmd, args, opts = {}) {
+  return new Promise((resolve, reject) => {
+    const p = spawn(cmd, args, { stdio: ['ignore', 'ignore', 'pipe'], ...opts });
+    let err = '';
+    p.stderr.on('data', (d) => (err += d));
+    p.on('error', reject);
+    p.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')}\n${err}`))));
+  });
+}
+
+let seq = 0;
+function tmpName(ext) {
+  mkdirSync(join(WORK, 'tmp'), { recursive: true });
+  seq += 1;
+  return join(WORK, 'tmp', `${process.pid}-${seq}.${ext}`);
+}
+
+export function saveSvg(name, svg) {
+  const p = join(WORK, 'svg', name.replace(/[\\/]/g, '__') + '.svg');
+  mkdirSync(dirname(p), { recursive: true });
+  writeFileSync(p, svg);
+  return p;
+}
+
+// SVG -> PNG (transparent) or JPEG, stripped of metadata.
+export async function renderSvg(svg, out, { w, h, jpeg = false, quality = 80, flatten = null, name } = {}) {
+  const src = saveSvg(name || out.replace(REPO + '/', ''), svg);
+  const png = tmpName('png');
+  await run('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', png, src]);
+  mkdirSync(dirname(out), { recursive: true });
+  if (jpeg) {
+    await run('convert', [png, '-background', flatten || '#ffffff', '-alpha', 'remove', '-alpha', 'off', '-strip',
+      '-sampling-factor', '4:2:0', '-quality', String(quality), '-interlace', 'JPEG', out]);
+  } else if (flatten) {
+    await run('convert', [png, '-background', flatten, '-alpha', 'remove', '-alpha', 'off', '-strip',
+      '-define', 'png:compression-level=9', '-define', 'png:compression-filter=5', out]);
+  } else {
+    await run('convert', [png, '-strip', '-define', 'png:compression-level=9', '-define', 'png:compression-filter=5', out]);
+  }
+  rmSync(png, { force: true });
+  return out;
+}
+
+// Black-only icon: keeps only the alpha channel as the shape, colour forced to pure black.
+export async function renderMask(svg, out, w, h, name) {
+  const src = saveSvg(name || out.replace(REPO + '/', ''), svg);
+  const png = tmpName('png');
+  await run('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', png, src]);
+  mkdirSync(dirname(out), { recursive: true });
+  await run('convert', [png, '-channel', 'RGB', '-evaluate', 'set', '0', '+channel', '-strip',
+    '-define', 'png:compression-level=9', out]);
+  rmSync(png, { force: true });
+  return out;
+}
+
+// Renders frame(t) for t in [0, 1) and encodes a seamless H.264 loop.
+export async function renderClip(frameFn, out, { w, h, seconds = 3, fps = 24, crf = 30, name }) {
+  const n = Math.round(seconds * fps);
+  const dir = join(WORK, 'frames', name || out.replace(/[\\/]/g, '_'));
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const jobs = [];
+  for (let i = 0; i < n; i++) {
+    const svgPath = join(dir, `f${String(i).padStart(4, '0')}.svg`);
+    writeFileSync(svgPath, frameFn(i / n));
+    jobs.push(() => run('rsvg-convert', ['-w', String(w), '-h', String(h), '-b', '#000000', '-o', svgPath.replace(/\.svg$/, '.png'), svgPath]));
+  }
+  await pool(jobs, 12);
+  mkdirSync(dirname(out), { recursive: true });
+  await run('ffmpeg', ['-y', '-loglevel', 'error', '-framerate', String(fps), '-i', join(dir, 'f%04d.png'),
+    '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(crf), '-pix_fmt', 'yuv420p',
+    '-profile:v', 'main', '-g', String(n), '-movflags', '+faststart', '-an', '-map_metadata', '-1', out]);
+  rmSync(dir, { recursive: true, force: true });
+  return out;
+}
+
+export async function pool(jobs, n = 8) {
+  const results = [];
+  let next = 0;
+  async function worker() {
+    while (next < jobs.length) {
+      const i = next++;
+      results[i] = await jobs[i]();
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(n, jobs.length) }, worker));
+  return results;
+}
+
+export const sizeOf = (p) => statSync(p).size;
