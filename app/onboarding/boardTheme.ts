@@ -1,0 +1,28 @@
+import { useWindowDimensions } from 'react-native';
+
+/** Colours shared by the questionnaire's screens. */
+export const BOARD_COLORS = {
+  background: '#0e2239',
+  orange: '#ff8a1f',
+  card: '#ffffff',
+  cardText: '#0e2239',
+  text: '#ffffff',
+  muted: '#9fb4cc',
+  line: '#5b7290',
+} as const;
+
+/** The questionnaire is laid out as a phone column, however wide the window. */
+const MAX_COLUMN = 460;
+
+export type BoardScale = {
+  columnWidth: number;
+  height: number;
+  /** A size designed for a 350-point-wide column. */
+  u: (size: number) => number;
+};
+
+export function useBoardScale(): BoardScale {
+  const { width, height } = useWindowDimensions();
+  const columnWidth = Math.min(width, MAX_COLUMN);
+  return { columnWidth, height, u: (size) => (size * columnWidth) / 350 };
+}
