@@ -2,9 +2,11 @@ import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { applyTheme } from './app/theme/theme';
 import { App } from './app/shell/App';
+import { configureReminders } from './app/engagement/reminder';
 
 // Named styles exist before any screen is created.
 applyTheme();
+configureReminders();
 
 AppRegistry.registerComponent('Torvane', () => App);
 if (Platform.OS === 'web') {
