@@ -138,7 +138,17 @@ const TopAppsIcon = tabIcon(require('../torvane/images/top_focus.png'), require(
 
 function HomeTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false, tabBarActiveTintColor: TAB_TINT, tabBarPosition: 'bottom' }}>
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: TAB_TINT,
+        tabBarPosition: 'bottom',
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.tabLabel,
+      }}
+    >
       <Tabs.Screen name="TorvaneTab" component={ProgramsStack} options={{ tabBarLabel: 'Programs', tabBarIcon: ProgramsIcon }} />
       <Tabs.Screen name="AllExercisesTab" component={ExercisesStack} options={{ tabBarLabel: 'Exercises', tabBarIcon: ExercisesIcon }} />
       <Tabs.Screen name="TopAppsTab" component={TopAppsStack} options={{ tabBarLabel: 'Top Apps', tabBarIcon: TopAppsIcon }} />
@@ -161,4 +171,7 @@ export function Navigation() {
 const styles = StyleSheet.create({
   logo: { width: 32, height: 32, marginLeft: 6 },
   tabIcon: { width: 26, height: 26 },
+  // room for the 26-point icon above its label
+  tabBar: { height: 64, paddingTop: 2, paddingBottom: 4 },
+  tabLabel: { fontFamily: 'Roboto-Regular', fontSize: 11, lineHeight: 15 },
 });
