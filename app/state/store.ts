@@ -28,6 +28,11 @@ export function readText(key: string): Promise<string | null> {
   });
 }
 
+/** The stored text of a key, or null when absent; a failing store rejects instead (for callers that report it). */
+export function readTextOrFail(key: string): Promise<string | null> {
+  return enqueue(() => AsyncStorage.getItem(key));
+}
+
 /** The decoded value of a key, or undefined when absent or not valid JSON. */
 export async function readJSON(key: string): Promise<unknown> {
   const text = await readText(key);

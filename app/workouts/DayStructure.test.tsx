@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { indexExercises } from '../content/catalogue';
+import { ADVANCED_PLAN, BEGINNER_PLAN, ScratchPlan } from '../content/plans';
+import { cancelAllReminders } from '../engagement/reminder';
+import { Globals, resetGlobals } from '../state/Globals';
+import { DayStructure } from './DayStructure';
+
+jest.mock('../engagement/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
+
+type MockPlayerProps = { dayIndex: number; dayName: string; onClose: () => void; onNext: () => void };
+
+jest.mock('./DayWorkoutNew', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    DayWorkoutNew: (props: MockPlayerProps) => (
+      <View testID="player">
+        <Text>{`training ${props.dayName} row ${props.dayIndex}`}</Text>
+        <Pressable onPress={props.onClose}>
+          <Text>give up</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => {
+            props.onClose();
+            props.onNext();
+          }}
+        >
+          <Text>finish</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
+
+function open(index: number, dayName: string) {
+  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const props = { navigation, route: { key: 'DayStructure', name: 'DayStructure', params: { index, dayName } } };
+  render(<DayStructure {...(props as unknown as Parameters<typeof DayStructure>[0])} />);
+  return navigation;
+}
+
+const cardNames = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean);
+
+beforeEach(() => {
+  resetGlobals();
+  indexExercises();
+  (cancelAllReminders as jest.Mock).mockClear();
+});
+
+describe('the day structure', () => {
+  it('lists a Beginner day 1 in training order with its repeats and cancels pending reminders', () => {
+    Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
+    open(1, 'Day 1');
+    const names = [1, 2, 3, 4, 1, 2, 3, 4].map((n) => Globals.ALL_EXERCISES![n].NAME);
+    expect(cardNames()).toEqual(names);
+    expect(screen.getAllByText('30 seconds')).toHaveLength(8);
+    expect(cancelAllReminders).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists row index - 1 of the plan in use, with its exercise length', () => {
+    Globals.STRUCTURE_PLAN = ADVANCED_PLAN;
+    open(5, 'Day 35');
+    const names = ADVANCED_PLAN.exerciseArray[4].map((n) => Globals.ALL_EXERCISES![n].NAME);
+    expect(cardNames()).toEqual(names);
+    expect(screen.getAllByText('45 seconds')).toHaveLength(16);
+  });
+
+  it('a generated workout shows the chosen length on every card', () => {
+    ScratchPlan.exerciseArray[0] = [7, 9, 11];
+    ScratchPlan.sizeArray[0] = 3;
+    ScratchPlan.timePlay = 90;
+    Globals.STRUCTURE_PLAN = ScratchPlan;
+    open(1, 'Generator');
+    expect(cardNames()).toHaveLength(3);
+    expect(screen.getAllByText('90 seconds')).toHaveLength(3);
+  });
+
+  it('a card opens the exercise detail with the exercise number and name', () => {
+    Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
+    const navigation = open(1, 'Day 1');
+    const second = Globals.ALL_EXERCISES![2];
+    fireEvent.press(screen.getAllByLabelText(second.NAME)[0]);
+    expect(navigation.push).toHaveBeenCalledWith('DetailExercise', { ID: 2, NAME: second.NAME });
+  });
+
+  it('GET STARTED shows a fresh player for the day; giving up leaves the list, finishing opens the result', () => {
+    Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
+    const navigation = open(3, 'Day 3');
+    expect(screen.queryByTestId('player')).toBeNull();
+    fireEvent.press(screen.getByText('GET STARTED'));
+    expect(screen.getByText('training Day 3 row 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('give up'));
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(navigation.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('GET STARTED'));
+    fireEvent.press(screen.getByText('finish'));
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(navigation.push).toHaveBeenCalledWith('DayCompleted', { index: 3, dayName: 'Day 3' });
+  });
+});

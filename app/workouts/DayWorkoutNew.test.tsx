@@ -1,0 +1,314 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { indexExercises } from '../content/catalogue';
+import { BEGINNER_PLAN } from '../content/plans';
+import { Globals, resetGlobals } from '../state/Globals';
+import { formatDayFirst, freshProgram, zeroSummary } from '../state/records';
+import { readJSON, settled, writeJSON } from '../state/store';
+import { DayWorkoutNew } from './DayWorkoutNew';
+
+type FakeSound = {
+  file: string;
+  play: jest.Mock;
+  pause: jest.Mock;
+  remove: jest.Mock;
+  loop: boolean;
+  volume: number;
+  fail: (message: string) => void;
+};
+
+const mockSounds: FakeSound[] = [];
+const mockBrokenFiles = new Set<string>();
+
+// Every asset is the same number under jest; each sound gets its file name so the fakes can tell them apart.
+jest.mock('../../assets/sounds/workout.mp3', () => 'workout.mp3');
+jest.mock('../../assets/sounds/begin.wav', () => 'begin.wav');
+jest.mock('../../assets/sounds/s20.mp3', () => 's20.mp3');
+jest.mock('../../assets/sounds/s10.mp3', () => 's10.mp3');
+jest.mock('../../assets/sounds/s5.mp3', () => 's5.mp3');
+jest.mock('../../assets/sounds/next_round.mp3', () => 'next_round.mp3');
+jest.mock('../../assets/sounds/next_round_20.mp3', () => 'next_round_20.mp3');
+jest.mock('../../assets/sounds/next_round_10.mp3', () => 'next_round_10.mp3');
+jest.mock('../../assets/sounds/complete.wav', () => 'complete.wav');
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn((source: { testUri?: string } | number) => {
+    const file = String(typeof source === 'object' ? source.testUri : source).split('/').pop() ?? '';
+    if (mockBrokenFiles.has(file)) throw new Error(`cannot open ${file}`);
+    const listeners: ((status: { error: string | null }) => void)[] = [];
+    const sound = {
+      file,
+      play: jest.fn(),
+      pause: jest.fn(),
+      remove: jest.fn(),
+      loop: false,
+      volume: 0,
+      addListener: (_event: string, listener: (status: { error: string | null }) => void) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      },
+      fail: (message: string) => listeners.forEach((listener) => listener({ error: message })),
+    };
+    mockSounds.push(sound);
+    return sound;
+  }),
+}));
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: () => <View testID="video" />,
+  };
+});
+
+const mockOrientation: { listener?: (event: { orientationInfo: { orientation: number } }) => void } = {};
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
+  OrientationLock: { PORTRAIT_UP: 3 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  addOrientationChangeListener: jest.fn((listener) => {
+    mockOrientation.listener = listener;
+    return { remove: () => undefined };
+  }),
+  removeOrientationChangeListener: jest.fn(),
+}));
+
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+const sounds = (file: string) => mockSounds.filter((sound) => sound.file === file);
+
+async function flush() {
+  await act(async () => {
+    await settled();
+    await settled();
+  });
+}
+
+function seconds(n: number) {
+  act(() => {
+    jest.advanceTimersByTime(n * 1000);
+  });
+}
+
+function showPlayer(dayIndex = 1) {
+  const onClose = jest.fn();
+  const onNext = jest.fn();
+  render(<DayWorkoutNew dayIndex={dayIndex} dayName={`Day ${dayIndex}`} onClose={onClose} onNext={onNext} />);
+  return { onClose, onNext };
+}
+
+let alertSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  resetGlobals();
+  indexExercises();
+  Globals.CATEGORY_ID = 1;
+  Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
+  Globals.DAYS = freshProgram(1);
+  Globals.LOADED_DAYS = Globals.DAYS;
+  writeJSON('SUMARY', zeroSummary());
+  writeJSON('isAsk', 'ok');
+  await settled();
+  mockSounds.length = 0;
+  mockBrokenFiles.clear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  alertSpy.mockRestore();
+});
+
+/** Presses a button of the dialog shown last. */
+function answer(text: string) {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+describe('a whole workout', () => {
+  it('a Beginner day 1 runs to the end, records the day and hands over once: close, then the result screen', async () => {
+    const { onClose, onNext } = showPlayer(1);
+    await flush();
+    const order: string[] = [];
+    onClose.mockImplementation(() => order.push('close'));
+    onNext.mockImplementation(() => order.push('next'));
+
+    seconds(483);
+    await flush();
+    expect(onClose).not.toHaveBeenCalled();
+    seconds(1);
+    await flush();
+    seconds(10);
+    await flush();
+
+    expect(order).toEqual(['close', 'next']);
+    expect(sounds('begin.wav')).toHaveLength(8);
+    expect(sounds('next_round.mp3')).toHaveLength(7);
+    expect(sounds('complete.wav')).toHaveLength(1);
+    expect(sounds('workout.mp3')).toHaveLength(1);
+    const stored = (await readJSON('WORKOUT_PLAN')) as { percent: unknown; timeCompleted: string }[];
+    expect(stored[0]).toMatchObject({ percent: 100, timeCompleted: formatDayFirst(new Date()) });
+    expect(await readJSON('SUMARY')).toEqual({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
+  });
+
+  it('skipping shows the next phase at the next counted second and keeps the real elapsed time', async () => {
+    showPlayer(1);
+    await flush();
+    seconds(4);
+    expect(screen.getByText('Ready in 15s')).toBeTruthy();
+    expect(screen.getByText('TIME TO REST')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Skip'));
+    seconds(1);
+    expect(screen.getByText('Ready in 0s')).toBeTruthy();
+    seconds(1);
+    expect(screen.getByText('Keep going - 30')).toBeTruthy();
+    expect(screen.queryByText('TIME TO REST')).toBeNull();
+    expect(screen.getByText('00:00:06')).toBeTruthy();
+    expect(screen.getByText('Crisscross - 1/8')).toBeTruthy();
+  });
+
+  it('pause stops the count and the music; play goes on from there', async () => {
+    showPlayer(1);
+    await flush();
+    seconds(2);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    seconds(5);
+    expect(screen.getByText('Ready in 17s')).toBeTruthy();
+    expect(sounds('workout.mp3')[0].pause).toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Play'));
+    seconds(1);
+    expect(screen.getByText('Ready in 16s')).toBeTruthy();
+  });
+});
+
+describe('giving up', () => {
+  it('"Yes" in the exit dialog closes the player without opening the result screen', async () => {
+    const { onClose, onNext } = showPlayer(1);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Giving up is not an option!',
+      'Do you really want to cancel your training?',
+      expect.any(Array),
+      expect.anything(),
+    );
+    answer('Yes');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('the seconds the dialog is open are counted, and "No" goes on counting', async () => {
+    const { onClose } = showPlayer(1);
+    await flush();
+    seconds(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    seconds(3);
+    answer('No');
+    expect(screen.getByText('Ready in 15s')).toBeTruthy();
+    seconds(2);
+    expect(screen.getByText('Ready in 13s')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('the music', () => {
+  it('stores "on" when nothing is stored, and the switch stores "off" and pauses the music', async () => {
+    showPlayer(1);
+    await flush();
+    expect(await AsyncStorage.getItem('MUSIC_SETTING')).toBe('"on"');
+    seconds(1);
+    const music = sounds('workout.mp3')[0];
+    expect(music).toMatchObject({ loop: true, volume: 1 });
+    expect(music.play).toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Music on'));
+    await flush();
+    expect(await AsyncStorage.getItem('MUSIC_SETTING')).toBe('"off"');
+    expect(music.pause).toHaveBeenCalled();
+    expect(screen.getByLabelText('Music off')).toBeTruthy();
+  });
+
+  it('with "off" stored the music is loaded but not started, while cues still sound', async () => {
+    await AsyncStorage.setItem('MUSIC_SETTING', '"off"');
+    showPlayer(1);
+    await flush();
+    seconds(19);
+    expect(sounds('workout.mp3')[0].play).not.toHaveBeenCalled();
+    expect(sounds('begin.wav')[0].play).toHaveBeenCalled();
+    expect(screen.getByLabelText('Music off')).toBeTruthy();
+  });
+
+  it('keeps at most one cue: a new cue releases the one before, and closing releases everything', async () => {
+    render(<DayWorkoutNew dayIndex={1} dayName="Day 1" onClose={jest.fn()} onNext={jest.fn()} />);
+    await flush();
+    seconds(19 + 11);
+    const [ten, begin, twenty] = [sounds('next_round_10.mp3')[0], sounds('begin.wav')[0], sounds('s20.mp3')[0]];
+    expect(ten.remove).toHaveBeenCalled();
+    expect(begin.remove).toHaveBeenCalled();
+    expect(twenty.remove).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(twenty.remove).toHaveBeenCalled();
+    expect(sounds('workout.mp3')[0].remove).toHaveBeenCalled();
+  });
+});
+
+describe('a sound that fails to load', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  const nothing = () => undefined;
+  it.each<[string, () => void, () => void]>([
+    ['cannot be opened', () => mockBrokenFiles.add('begin.wav'), nothing],
+    ['reports an error', nothing, () => sounds('begin.wav')[0].fail('decoder error')],
+  ])('is logged when it %s, and the workout goes on', async (_case, before, after) => {
+    before();
+    showPlayer(1);
+    await flush();
+    seconds(19);
+    after();
+    expect(log).toHaveBeenCalledWith('failed to load the sound', expect.anything());
+    seconds(2);
+    expect(screen.getByText('Keep going - 29')).toBeTruthy();
+  });
+
+  it('without music the buttons still switch and store the setting', async () => {
+    mockBrokenFiles.add('workout.mp3');
+    showPlayer(1);
+    await flush();
+    seconds(1);
+    expect(log).toHaveBeenCalledWith('failed to load the sound', expect.anything());
+    fireEvent.press(screen.getByLabelText('Music on'));
+    fireEvent.press(screen.getByLabelText('Pause'));
+    await flush();
+    expect(await AsyncStorage.getItem('MUSIC_SETTING')).toBe('"off"');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+});
+
+describe('layouts', () => {
+  it('turning a phone to landscape changes only the arrangement; the count goes on', async () => {
+    showPlayer(1);
+    await flush();
+    seconds(3);
+    expect(screen.getByText(' To switch to landscape mode, please rotate your device')).toBeTruthy();
+    act(() => mockOrientation.listener?.({ orientationInfo: { orientation: 3 } }));
+    expect(screen.queryByText(' To switch to landscape mode, please rotate your device')).toBeNull();
+    expect(screen.getByText('Ready in 16s')).toBeTruthy();
+    seconds(1);
+    expect(screen.getByText('Ready in 15s')).toBeTruthy();
+    act(() => mockOrientation.listener?.({ orientationInfo: { orientation: 1 } }));
+    expect(screen.getByText(' To switch to landscape mode, please rotate your device')).toBeTruthy();
+  });
+});

@@ -1,0 +1,332 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useKeepAwake } from 'expo-keep-awake';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { showAlert } from '../platform/alert';
+import { Globals } from '../state/Globals';
+import { clockTime } from '../theme/format';
+import { isWide } from '../theme/scale';
+import { colors, fonts } from '../theme/theme';
+import { askUser } from './askUser';
+import { playerConfigOfDay } from './dayExercises';
+import { loadMusicSetting, saveMusicSetting, type MusicSetting } from './musicSetting';
+import { initialPlayerState, skip, tick, type PlayerEffect, type PlayerState } from './playerEngine';
+import { PlayerButton } from './PlayerControls';
+import { PlayerRing } from './PlayerRing';
+import { PlayerVideo } from './PlayerVideo';
+import { ignoreRefusedPlayback } from './refusedPlayback';
+import { updateCalories, updateWorkoutPlan } from './recording';
+import { usePlayerAudio } from './usePlayerAudio';
+import { usePlayerOrientation } from './usePlayerOrientation';
+
+const BACKGROUND = colors.navy;
+const BOX = '#ffffff';
+const BOX_TEXT = colors.base;
+const INSTRUCTION_TEXT = colors.accent;
+const REST_TEXT = '#ffffff';
+const REST_SHADOW = 'rgba(0,0,0,0.6)';
+const HINT = 'rgba(255,255,255,0.55)';
+const LANDSCAPE_SHADE = 'rgba(21,45,68,0.55)';
+const TICK_MS = 1000;
+
+type Props = {
+  /** Row of the current plan to train (1-based). */
+  dayIndex: number;
+  /** "Day 12", "Generator" or "Office Workout". */
+  dayName: string;
+  /** Hides the player. */
+  onClose: () => void;
+  /** Opens the result screen. */
+  onNext: () => void;
+};
+
+/** The guided workout: one tick a second runs the phases, the screen shows them. */
+export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
+  useKeepAwake('DayWorkoutNew', { suppressDeactivateWarnings: true });
+  const window = useWindowDimensions();
+  const [wide] = useState(() => isWide(window));
+  const landscape = usePlayerOrientation(wide);
+  const audio = usePlayerAudio();
+  useEffect(ignoreRefusedPlayback, []);
+
+  const [config] = useState(() => playerConfigOfDay(Globals.STRUCTURE_PLAN, dayIndex));
+  const [view, setView] = useState<PlayerState>(() => initialPlayerState(config));
+  const [music, setMusic] = useState<MusicSetting>('on');
+
+  const state = useRef(view);
+  const musicNow = useRef<MusicSetting>('on');
+  const switchedByUser = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const handOver = useRef({ onClose, onNext, done: false });
+  useEffect(() => {
+    handOver.current.onClose = onClose;
+    handOver.current.onNext = onNext;
+  });
+
+  function apply(next: PlayerState) {
+    state.current = next;
+    setView(next);
+  }
+
+  function stopTimer() {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }
+
+  function gotoCompletedScreen() {
+    if (handOver.current.done) return;
+    handOver.current.done = true;
+    handOver.current.onClose();
+    handOver.current.onNext();
+  }
+
+  function carryOut(effect: PlayerEffect) {
+    const run = { dayIndex, dayName };
+    switch (effect.type) {
+      case 'recordPercent':
+        return updateWorkoutPlan(run, effect.percent);
+      case 'exerciseFinished':
+        return updateCalories(run, effect.position);
+      case 'cue':
+        return audio.playAudio(effect.file);
+      case 'startMusic':
+        return audio.playAudioBackground('workout.mp3', musicNow.current === 'on');
+      case 'stopMusic':
+        return audio.stopMusic();
+      case 'stopTimer':
+        return stopTimer();
+      case 'askUser':
+        askUser(dayIndex, gotoCompletedScreen).catch(gotoCompletedScreen);
+    }
+  }
+
+  function onTick() {
+    const result = tick(state.current, config);
+    if (result.state !== state.current) apply(result.state);
+    for (const effect of result.effects) {
+      try {
+        carryOut(effect);
+      } catch {
+        // one failed effect does not stop the workout
+      }
+    }
+  }
+
+  const onTickNow = useRef(onTick);
+  useEffect(() => {
+    onTickNow.current = onTick;
+  });
+
+  useEffect(() => {
+    loadMusicSetting()
+      .then((stored) => {
+        // A switch pressed before the setting arrived wins.
+        if (switchedByUser.current) return;
+        musicNow.current = stored;
+        setMusic(stored);
+      })
+      .catch(() => undefined);
+    timer.current = setInterval(() => onTickNow.current(), TICK_MS);
+    return stopTimer;
+  }, []);
+
+  function onPlayPress() {
+    if (state.current.ended) return;
+    if (musicNow.current === 'on') audio.resumeMusic();
+    apply({ ...state.current, paused: false });
+  }
+
+  function onPausePress() {
+    if (state.current.ended) return;
+    audio.pauseMusic();
+    apply({ ...state.current, paused: true });
+  }
+
+  function onSkipPress() {
+    state.current = skip(state.current, config);
+  }
+
+  function switchMusic(next: MusicSetting) {
+    if (next === 'on') audio.resumeMusic();
+    else audio.pauseMusic();
+    switchedByUser.current = true;
+    musicNow.current = next;
+    setMusic(next);
+    saveMusicSetting(next);
+  }
+
+  const onTurnOn = () => switchMusic('on');
+  const onTurnOff = () => switchMusic('off');
+
+  function onExit() {
+    showAlert('Giving up is not an option!', 'Do you really want to cancel your training?', [
+      { text: 'Yes', onPress: () => handOver.current.onClose() },
+      { text: 'No', style: 'cancel' },
+    ]);
+  }
+
+  const resting = view.wait === 1 && !view.ended;
+  const clock = clockTime(view.timing);
+  const playPause = view.paused ? (
+    <PlayerButton icon="play-arrow" label="Play" onPress={onPlayPress} size={wide ? 84 : 60} />
+  ) : (
+    <PlayerButton icon="pause" label="Pause" onPress={onPausePress} size={wide ? 84 : 60} />
+  );
+  const skipButton = <PlayerButton icon="skip-next" label="Skip" onPress={onSkipPress} size={wide ? 84 : 60} />;
+  const cornerSize = wide ? 88 : 44;
+  const closeButton = <PlayerButton icon="close" label="Close" onPress={onExit} size={cornerSize} look="glass" />;
+  const musicButton =
+    music === 'on' ? (
+      <PlayerButton icon="music-note" label="Music on" onPress={onTurnOff} size={cornerSize} look="glass" />
+    ) : (
+      <PlayerButton icon="music-off" label="Music off" onPress={onTurnOn} size={cornerSize} look="glass" />
+    );
+  const video = (
+    <PlayerVideo name={config.names[view.videoIndex] ?? ''} paused={view.paused} opacity={view.videoOpacity} />
+  );
+  const restText = resting ? (
+    <View style={styles.restOverlay} pointerEvents="none">
+      <Text style={[styles.rest, { fontSize: wide ? 56 : landscape ? 40 : 30 }]}>TIME TO REST</Text>
+    </View>
+  ) : null;
+
+  if (landscape) {
+    const width = Math.max(window.width, window.height);
+    const height = Math.min(window.width, window.height);
+    return (
+      <View style={[styles.screen, { width, height }]} testID="DayWorkoutNew">
+        <StatusBar hidden />
+        {video}
+        {restText}
+        <SafeAreaView style={StyleSheet.absoluteFill} edges={['left', 'right']} pointerEvents="box-none">
+          <View style={styles.landscapeTop} pointerEvents="box-none">
+            <View style={styles.landscapeRing}>
+              <PlayerRing percent={view.percent} clock={clock} size={86} />
+            </View>
+            <View style={styles.landscapeHeader}>
+              <Text style={styles.landscapeHeaderText} numberOfLines={1}>
+                {view.header}
+              </Text>
+            </View>
+            {closeButton}
+          </View>
+          <View style={styles.landscapeMiddle} pointerEvents="box-none">
+            {playPause}
+            {skipButton}
+          </View>
+          <View style={styles.landscapeBottom} pointerEvents="box-none">
+            <View style={styles.landscapeSpacer} />
+            <View style={styles.landscapeInstruction}>
+              <Text style={styles.landscapeInstructionText}>{view.instruction}</Text>
+            </View>
+            <View style={styles.landscapeSpacer}>{musicButton}</View>
+          </View>
+        </SafeAreaView>
+      </View>
+    );
+  }
+
+  // The wide variant keeps the whole column in view on squat windows.
+  const videoWidth = wide ? Math.min(window.width, Math.max(420, (window.height - 440) * 1.7)) : window.width;
+  const side = wide ? 32 : 14;
+  const ringSize = wide ? 200 : Math.min(window.width * 0.46, 190);
+  return (
+    <View style={styles.screen} testID="DayWorkoutNew">
+      <StatusBar hidden />
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.portrait}>
+          <View style={[styles.column, { width: videoWidth }]}>
+            <View style={[styles.box, { marginHorizontal: side }]}>
+              <Text style={[styles.header, { fontSize: wide ? 34 : 20 }]} numberOfLines={2}>
+                {view.header}
+              </Text>
+            </View>
+            <View style={[styles.video, { width: videoWidth, height: videoWidth / 1.7 }, videoWidth < window.width && styles.inset]}>
+              {video}
+              {restText}
+              <View style={[styles.corner, styles.topRight, { margin: wide ? 16 : 10 }]}>{closeButton}</View>
+              <View style={[styles.corner, styles.bottomRight, { margin: wide ? 16 : 10 }]}>{musicButton}</View>
+            </View>
+            <View style={[styles.box, { marginHorizontal: side }]}>
+              <Text style={[styles.instruction, { fontSize: wide ? 40 : 24 }]}>{view.instruction}</Text>
+            </View>
+          </View>
+          <View style={[styles.controls, { minHeight: ringSize + 40, paddingHorizontal: wide ? 80 : 28 }]}>
+            {playPause}
+            <PlayerRing percent={view.percent} clock={clock} size={ringSize} />
+            {skipButton}
+          </View>
+          {wide ? null : <Text style={styles.hint}> To switch to landscape mode, please rotate your device</Text>}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND, overflow: 'hidden' },
+  fill: { flex: 1 },
+  portrait: { paddingVertical: 14, flexGrow: 1 },
+  column: { alignSelf: 'center' },
+  box: {
+    backgroundColor: BOX,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  header: { fontFamily: fonts.bold, color: BOX_TEXT, textAlign: 'center' },
+  instruction: { fontFamily: fonts.bold, color: INSTRUCTION_TEXT, textAlign: 'center' },
+  video: { marginVertical: 14, backgroundColor: '#000000' },
+  inset: { borderRadius: 12, overflow: 'hidden' },
+  restOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  rest: {
+    fontFamily: fonts.bold,
+    color: REST_TEXT,
+    letterSpacing: 2,
+    textShadowColor: REST_SHADOW,
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 2 },
+  },
+  corner: { position: 'absolute' },
+  topRight: { top: 0, right: 0 },
+  bottomRight: { bottom: 0, right: 0 },
+  controls: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 720,
+  },
+  hint: { color: HINT, fontFamily: fonts.light, fontSize: 13, textAlign: 'center', paddingTop: 12 },
+  landscapeTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: 12 },
+  landscapeRing: { backgroundColor: LANDSCAPE_SHADE, borderRadius: 12, padding: 6 },
+  landscapeHeader: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 6 },
+  landscapeHeaderText: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: BOX_TEXT,
+    backgroundColor: BOX,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  landscapeMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  landscapeBottom: { flexDirection: 'row', alignItems: 'flex-end', padding: 12 },
+  landscapeSpacer: { width: 60, alignItems: 'flex-end' },
+  landscapeInstruction: { flex: 1, alignItems: 'center' },
+  landscapeInstructionText: {
+    fontFamily: fonts.bold,
+    fontSize: 26,
+    color: INSTRUCTION_TEXT,
+    backgroundColor: BOX,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
+});

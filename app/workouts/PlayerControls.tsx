@@ -1,0 +1,57 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const SOLID_BACKGROUND = '#ffffff';
+const SOLID_ICON = '#152d44';
+const GLASS_BACKGROUND = 'rgba(0,0,0,0.35)';
+const GLASS_ICON = '#ffffff';
+
+type Props = {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  /** Diameter of the round button. */
+  size: number;
+  /** "solid": white disc for the main controls; "glass": see-through disc over the video. */
+  look?: 'solid' | 'glass';
+};
+
+/** A round icon button of the player, found by its label. */
+export function PlayerButton({ icon, label, onPress, size, look = 'solid' }: Props) {
+  const solid = look === 'solid';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: solid ? SOLID_BACKGROUND : GLASS_BACKGROUND,
+          opacity: pressed ? 0.7 : 1,
+        },
+        solid && styles.raised,
+      ]}
+    >
+      <MaterialIcons name={icon} size={size * (solid ? 0.6 : 0.62)} color={solid ? SOLID_ICON : GLASS_ICON} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

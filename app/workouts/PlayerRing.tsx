@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { fonts } from '../theme/theme';
+
+const TRACK = 'rgba(255,255,255,0.18)';
+const FILL = '#ff2824';
+const NUMBER = '#ffffff';
+const LABEL = 'rgba(255,255,255,0.7)';
+
+type Props = {
+  percent: number;
+  /** The elapsed time, "HH:mm:ss". */
+  clock: string;
+  size: number;
+};
+
+/** The open ring of the workout's percent, with the elapsed time in its gap. */
+export function PlayerRing({ percent, clock, size }: Props) {
+  const stroke = Math.max(4, size * 0.075);
+  return (
+    <View style={{ width: size, height: size }} accessibilityLabel={`${percent} percent`}>
+      <AnimatedCircularProgress
+        size={size}
+        width={stroke}
+        fill={percent}
+        tintColor={FILL}
+        backgroundColor={TRACK}
+        arcSweepAngle={280}
+        rotation={220}
+        lineCap="round"
+        duration={600}
+      >
+        {() => (
+          <View style={styles.centre}>
+            <Text style={[styles.number, { fontSize: size * 0.27 }]}>{percent}</Text>
+            <Text style={[styles.label, { fontSize: size * 0.1 }]}>percent</Text>
+          </View>
+        )}
+      </AnimatedCircularProgress>
+      <Text style={[styles.clock, { fontSize: size * 0.095, bottom: size * 0.02 }]}>{clock}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: fonts.bold, color: NUMBER },
+  label: { fontFamily: fonts.light, color: LABEL, marginTop: -2 },
+  clock: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontFamily: fonts.regular, color: NUMBER },
+});
