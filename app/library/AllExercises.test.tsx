@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import { indexExercises } from '../content/catalogue';
+import type { ExercisesStackParams } from '../shell/routes';
+import { Globals, resetGlobals } from '../state/Globals';
+import { settled } from '../state/store';
+import { AllExercises } from './AllExercises';
+import { DetailExercise } from './DetailExercise';
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = { play: jest.fn(), pause: jest.fn() };
+  return { useVideoPlayer: () => player, VideoView: () => <View testID="clip" /> };
+});
+
+// The JS control that Android and the web draw; the iOS native view has no tabs to press under jest.
+jest.mock('@react-native-segmented-control/segmented-control', () =>
+  jest.requireActual('@react-native-segmented-control/segmented-control/js/SegmentedControl.js'),
+);
+
+const Stack = createStackNavigator<ExercisesStackParams>();
+
+function Gallery() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="AllExercises" component={AllExercises} />
+        <Stack.Screen name="DetailExercise" component={DetailExercise} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetGlobals();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+async function showGallery() {
+  render(<Gallery />);
+  await screen.findByTestId('AllExercises');
+}
+
+const gallery = () => within(screen.getByTestId('AllExercises'));
+
+/** Names of the cards on screen, top to bottom. */
+function cardNames(): string[] {
+  return gallery()
+    .getAllByRole('button')
+    .map((card) => card.props.accessibilityLabel)
+    .filter((name) => typeof name === 'string' && !['Home Workout', 'Office Workout'].includes(name));
+}
+
+async function openCard(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await screen.findByTestId('DetailExercise');
+  await act(async () => {
+    await settled();
+  });
+}
+
+describe('the exercise gallery', () => {
+  it('starts on "Home Workout" with the easy exercises in catalogue order under "Easy"', async () => {
+    const all = indexExercises();
+    await showGallery();
+    expect(gallery().getAllByRole('header')[0]).toHaveTextContent('Easy');
+    const names = cardNames();
+    expect(names.length).toBeGreaterThan(3);
+    expect(names).toEqual(all.slice(1, names.length + 1).map((record) => record.NAME));
+  });
+
+  it('switches to the office exercises, without level headings, and back', async () => {
+    const all = indexExercises();
+    await showGallery();
+    fireEvent.press(screen.getByText('Office Workout'));
+    expect(gallery().queryAllByRole('header')).toEqual([]);
+    const names = cardNames();
+    expect(names).toEqual(all.slice(52, 52 + names.length).map((record) => record.NAME));
+    fireEvent.press(screen.getByText('Home Workout'));
+    expect(cardNames()[0]).toBe(all[1].NAME);
+  });
+
+  it('shows each target followed by one blank', async () => {
+    await showGallery();
+    const card = screen.getByRole('button', { name: 'Crunch' });
+    expect(within(card).getByText('Upper Abs ', keepBlanks)).toBeTruthy();
+    expect(within(card).queryByText('Upper Abs', keepBlanks)).toBeNull();
+  });
+
+  it('opens the tapped exercise by its number, not by its ID text', async () => {
+    const all = indexExercises().map((record) => record && { ...record });
+    all[3].ID = '03x';
+    Globals.ALL_EXERCISES = all;
+    await showGallery();
+    await openCard('Crunch');
+    expect(screen.getByTestId('exercise-instructions')).toHaveTextContent(all[3].DESC);
+  });
+
+  it('builds the exercise index itself when the home screen has not', async () => {
+    expect(Globals.ALL_EXERCISES).toBeUndefined();
+    await showGallery();
+    expect(Globals.ALL_EXERCISES).toHaveLength(67);
+    expect(cardNames()[0]).toBe('Crisscross');
+  });
+
+  it('shows empty boxes for a name missing from the media maps, and the card still opens', async () => {
+    const all = indexExercises().map((record) => record && { ...record });
+    all[2].NAME = 'Unfilmed Move';
+    Globals.ALL_EXERCISES = all;
+    await showGallery();
+    const card = screen.getByRole('button', { name: 'Unfilmed Move' });
+    expect(within(card).getAllByTestId('media-missing')).toHaveLength(2);
+    expect(within(screen.getByRole('button', { name: 'Crunch' })).queryByTestId('media-missing')).toBeNull();
+    await openCard('Unfilmed Move');
+    expect(screen.getByTestId('exercise-instructions')).toHaveTextContent(all[2].DESC);
+  });
+});

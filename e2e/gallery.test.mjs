@@ -1,0 +1,76 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { launchBrowser, openApp, readStorage, PHONE } from './browser.mjs';
+
+const AT_HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
+
+/** The start of an exercise's instructions in a language, as its source file holds them. */
+function instructionsStart(exercise, code) {
+  const file = new URL(`../app/content/instructions/ex${String(exercise).padStart(2, '0')}.ts`, import.meta.url);
+  const line = readFileSync(file, 'utf8').match(new RegExp(`^\\s*${code}: '(.*)',$`, 'm'));
+  assert.ok(line, `no ${code} text for exercise ${exercise}`);
+  return line[1].replace(/\\'/g, "'").split('\\n')[0].replace(/^- /, '').slice(0, 40);
+}
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openExercise(page, name) {
+  await page.getByRole('tab', { name: /Exercises/ }).click();
+  await page.getByTestId('AllExercises').waitFor();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('DetailExercise').waitFor();
+}
+
+test('a language chosen on an exercise holds for other exercises after a restart', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: AT_HOME });
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+
+  await openExercise(page, 'Crunch');
+  await page.getByText(instructionsStart(3, 'EN')).waitFor();
+  await page.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText(instructionsStart(3, 'DE')).waitFor();
+  await page.getByRole('button', { name: 'Language: Deutsch' }).waitFor();
+
+  await page.reload();
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  await openExercise(page, 'Plank');
+  await page.getByText(instructionsStart(8, 'DE')).waitFor();
+  assert.equal((await readStorage(page)).LANGUAGE, '"DE"');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the fifth exercise opened asks for a rating; agreeing twice opens the store page and stores "isAsk"', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: AT_HOME });
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  const enjoying = page.getByRole('alertdialog', { name: 'Torvane' });
+  for (const name of ['Crisscross', 'Push Through', 'Crunch', 'Heel Touch']) {
+    await openExercise(page, name);
+    await page.getByRole('link', { name: /back/ }).click();
+  }
+  assert.equal(await enjoying.count(), 0);
+
+  await openExercise(page, 'Knee Tuck');
+  await enjoying.getByText('Enjoying Torvane?').waitFor();
+  await enjoying.getByRole('button', { name: 'Ok, sure' }).click();
+  const help = page.getByRole('alertdialog', { name: 'Help us' });
+  await help.getByText('How about a rating on the Google Play, then?').waitFor();
+  const storePage = context.waitForEvent('page');
+  await help.getByRole('button', { name: 'Ok, sure' }).click();
+  const store = await storePage;
+  await store.waitForLoadState();
+  assert.match(store.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  const stored = await readStorage(page);
+  assert.equal(stored.isAskDetailExercises, '"ok"');
+  assert.equal(stored.isAsk, '"ok"');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
