@@ -1,5 +1,316 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Easing, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { indexExercises } from '../content/catalogue';
+import { SETTINGS } from '../config/settings';
+import { MoreApps } from '../engagement/MoreApps';
+import { ReminderController } from '../engagement/ReminderController';
+import { showAlert } from '../platform/alert';
+import { shareContent } from '../platform/share';
+import type { ProgramsStackParams } from '../shell/routes';
+import { zeroSummary, type Summary } from '../state/records';
+import { clockTime } from '../theme/format';
+import { useScale } from '../theme/scale';
+import { buttonStyles, colors, defineButtonStyle, defineTextStyle, fonts, text } from '../theme/theme';
+import type { GuideCard, ProgramCard } from './homeCards';
+import { openPrivacyPolicy } from './privacyPage';
+import { GuideCarousel, ProgramCarousel } from './ProgramCarousel';
+import {
+  loadAdvancedWorkoutPlan,
+  loadIronWorkoutPlan,
+  loadLanguage,
+  loadMoreAppsFlag,
+  loadSummary,
+  loadWorkoutPlan,
+  moreAppsClosed,
+  moreAppsDue,
+  resetAllProgress,
+} from './programLoading';
+import { useCountUp } from './useCountUp';
+import { useReminderHooks } from './useReminderHooks';
 
-export function MainWorkout() {
-  return <Placeholder title="Torvane" testID="MainWorkout" />;
+const NAVY = colors.navy;
+const TOTALS_TEXT = '#b4b6bf';
+const RING_TRACK = '#3d5875';
+const RING_FILL = '#00e0ff';
+const CALORIE_TEXT = '#7591af';
+const SEPARATOR = '#b4b6bf';
+const SECTION_TITLE = 'rgba(255,255,255,0.9)';
+const PICTURE_LABEL = '#ffffff';
+const PICTURE_LABEL_SHADOW = 'rgba(0,0,0,0.55)';
+const COUNT_UP_MS = 1200;
+
+const OFFICE = require('../torvane/images/Office.jpg');
+const GENERATOR = require('../torvane/images/Generator.jpg');
+const WORKOUT_REPORT = require('../torvane/images/Workout_Report.jpg');
+const PRIVACY_ICON = require('../torvane/images/privacy.png');
+const SHARE_ICON = require('../torvane/images/share.png');
+const RESET_ICON = require('../torvane/images/reset_icon.png');
+
+type Props = StackScreenProps<ProgramsStackParams, 'MainWorkout'>;
+
+/** A separator half the window wide, then the title. */
+function SectionTitle({ title }: { title: string }) {
+  const { width, wide } = useScale();
+  return (
+    <>
+      <View style={[styles.separator, { width: width / 2 }]} />
+      <Text role="heading" style={[styles.sectionTitle, { fontSize: wide ? 50 : 20 }]}>
+        {title}
+      </Text>
+    </>
+  );
 }
+
+const ignore = () => undefined;
+
+/** Home: lifetime totals, the programs, the workout builders, the guides and the options. */
+export function MainWorkout({ navigation }: Props) {
+  const { width, wide, hs } = useScale();
+  const [SUMARY, setSUMARY] = useState<Summary>(zeroSummary);
+  const [fillInit, setFillInit] = useState(0);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
+  const created = useRef(false);
+
+  // Named styles are global; the home screen sets these every time it is drawn.
+  defineTextStyle('hero', { fontSize: hs(48) });
+  defineTextStyle('icon', { fontSize: hs(18) });
+  defineButtonStyle('dark', { backgroundColor: '#ffffff', borderRadius: 8, textColor: '#000000', width: '75%', textSize: 14 });
+
+  const loadFourParameter = useCallback(async () => {
+    const summary = await loadSummary();
+    setSUMARY(summary);
+    setFillInit(100);
+  }, []);
+  const refresh = loadFourParameter;
+
+  const moreAppsCheck = useCallback(() => {
+    if (moreAppsDue()) setModalVisible(true);
+  }, []);
+
+  const parentMethod = useCallback(() => {
+    setModalVisible(false);
+    moreAppsClosed();
+  }, []);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    loadWorkoutPlan().then(loadFourParameter, ignore);
+    loadAdvancedWorkoutPlan().catch(ignore);
+    loadIronWorkoutPlan().catch(ignore);
+    loadLanguage().catch(ignore);
+    loadMoreAppsFlag().then((due) => due && moreAppsCheck(), ignore);
+    indexExercises();
+  }, [loadFourParameter, moreAppsCheck]);
+
+  useReminderHooks();
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(ignore);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarHidden(true, 'none');
+      return () => setStatusBarHidden(false, 'none');
+    }, []),
+  );
+
+  const days = useCountUp(SUMARY.days, fillInit === 100, COUNT_UP_MS);
+  const exercises = useCountUp(SUMARY.exercises, fillInit === 100, COUNT_UP_MS);
+
+  function openProgram(card: ProgramCard) {
+    navigation.push('CategoryStructure', { category_id: card.category_id, categoryName: card.title, onGoBack: refresh });
+  }
+
+  function openGuide(card: GuideCard) {
+    navigation.push(card.opens);
+  }
+
+  function shareApp() {
+    shareContent({
+      title: 'Wow, did you see that?',
+      message: `Torvane app \n${SETTINGS.storeUrl}`,
+      linkMessage: 'Torvane : ',
+      url: SETTINGS.storeUrl,
+      dialogTitle: 'Torvane',
+    }).catch(ignore);
+  }
+
+  function resetProgress() {
+    showAlert('Please confirm your action', 'Do you want to reset all progress?', [
+      {
+        text: 'Yes',
+        onPress: () => {
+          resetAllProgress();
+          showAlert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [{ text: 'Ok' }]);
+        },
+      },
+      { text: 'No', style: 'cancel' },
+    ]);
+  }
+
+  const c = wide ? width / 3 : width / 2;
+  const sideNumber = [text('hero'), styles.number, wide && { fontSize: 70 }];
+  // The theme's sizes grow with the window; on wide windows the captions keep to the numbers' scale.
+  const figure = [text('header2'), styles.caption, wide && { fontSize: 40 }];
+  const caption = [text('primary1'), styles.caption, wide && { fontSize: 30 }];
+  const calorieSize = wide ? (SUMARY.sumCalories > 1000 ? 60 : 70) : SUMARY.sumCalories > 1000 ? 48 : 50;
+  const pictureButton = { width: width / 1.08, height: width / 2.7 };
+  const square = (width - 64) / 2;
+
+  const builders = [
+    { picture: OFFICE, label: 'Office Workout', onPress: () => navigation.push('OfficeWorkout', { categoryName: 'Office Workout', onGoBack: refresh }) },
+    {
+      picture: GENERATOR,
+      label: 'Workout Generator',
+      onPress: () => navigation.push('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh }),
+    },
+    { picture: WORKOUT_REPORT, label: 'Workout Report', onPress: () => navigation.push('History') },
+  ];
+
+  const options = [
+    { icon: PRIVACY_ICON, label: 'Privacy Policy', onPress: openPrivacyPolicy },
+    { icon: SHARE_ICON, label: 'Share App', onPress: shareApp },
+    { icon: RESET_ICON, label: 'Reset Progress', onPress: resetProgress },
+  ];
+
+  return (
+    <View style={styles.screen} testID="MainWorkout">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.totals}>
+          <View role="group" aria-label="Workouts" style={[styles.side, { paddingTop: c / 1.5 }]}>
+            <Text style={sideNumber}>{days}</Text>
+            <Text style={caption}>days</Text>
+          </View>
+          <View style={styles.centre}>
+            <View role="group" aria-label="Calories" style={styles.centreGroup}>
+              <AnimatedCircularProgress
+                size={0.9 * c}
+                width={c / 25}
+                fill={fillInit}
+                duration={COUNT_UP_MS}
+                easing={Easing.linear}
+                tintColor={RING_FILL}
+                backgroundColor={RING_TRACK}
+                arcSweepAngle={280}
+                rotation={220}
+                lineCap="round"
+              >
+                {(fill: number) => (
+                  <Text style={[styles.calories, { fontSize: calorieSize }]}>{Math.round((SUMARY.sumCalories * fill) / 100)}</Text>
+                )}
+              </AnimatedCircularProgress>
+              <Text style={[figure, { marginTop: -c / 5 }]}>kcals</Text>
+            </View>
+            <View role="group" aria-label="Duration" style={styles.centreGroup}>
+              <Text style={figure}>{clockTime(SUMARY.duration)}</Text>
+              <Text style={caption}>duration</Text>
+            </View>
+          </View>
+          <View role="group" aria-label="Exercises" style={[styles.side, { paddingTop: c / 1.5 }]}>
+            <Text style={sideNumber}>{exercises}</Text>
+            <Text style={caption}>exercises</Text>
+          </View>
+        </View>
+
+        <SectionTitle title="Torvane Programs" />
+        <ProgramCarousel onOpen={openProgram} activeSlide={slider1ActiveSlide} onActiveSlide={setSlider1ActiveSlide} />
+
+        <SectionTitle title="Workout Builder and Reports" />
+        <View style={styles.builders}>
+          {builders.map(({ picture, label, onPress }) => (
+            <TouchableOpacity
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              activeOpacity={0.8}
+              delayPressIn={70}
+              onPress={onPress}
+              style={[styles.pictureButton, pictureButton]}
+            >
+              <Image source={picture} resizeMode="cover" style={styles.fill} />
+              <Text style={[styles.pictureLabel, { fontSize: wide ? 40 : 20 }]}>{label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+
+        <SectionTitle title="Workout Guide" />
+        <GuideCarousel onOpen={openGuide} />
+
+        <SectionTitle title="Options" />
+        <View style={[styles.options, { width: 2 * square + 32 }]}>
+          {options.map(({ icon, label, onPress }) => (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={onPress}
+              style={({ pressed }) => [buttonStyles.square, styles.option, { width: square, height: square }, pressed && styles.pressed]}
+            >
+              <Image source={icon} resizeMode="contain" style={{ width: square / 2, height: square / 2 }} />
+              <Text style={[text('icon'), styles.optionLabel]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+
+      <Modal
+        visible={isModalVisible}
+        animationType="slide"
+        transparent={false}
+        presentationStyle="fullScreen"
+        onRequestClose={parentMethod}
+      >
+        <View style={styles.moreApps}>
+          <MoreApps onClose={parentMethod} />
+        </View>
+      </Modal>
+      <ReminderController />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: NAVY },
+  content: { paddingBottom: 40, alignItems: 'center' },
+  totals: { flexDirection: 'row', alignSelf: 'stretch', paddingTop: 12 },
+  side: { flex: 1, alignItems: 'center' },
+  centre: { flex: 1.8, alignItems: 'center' },
+  centreGroup: { alignItems: 'center' },
+  number: { color: TOTALS_TEXT, fontFamily: fonts.light },
+  caption: { color: TOTALS_TEXT, textAlign: 'center' },
+  calories: { color: CALORIE_TEXT, fontFamily: fonts.light },
+  separator: { height: 0.5, backgroundColor: SEPARATOR, marginTop: 28 },
+  sectionTitle: {
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+    color: SECTION_TITLE,
+    paddingHorizontal: 30,
+    marginTop: 14,
+    marginBottom: 16,
+  },
+  builders: { alignItems: 'center', gap: 15 },
+  pictureButton: { borderRadius: 15, overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  pictureLabel: {
+    color: PICTURE_LABEL,
+    fontFamily: fonts.bold,
+    marginLeft: '7%',
+    maxWidth: '45%',
+    textShadowColor: PICTURE_LABEL_SHADOW,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  options: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  optionLabel: { color: colors.base, margin: 6, textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+  moreApps: { flex: 1, backgroundColor: NAVY },
+});

@@ -1,0 +1,90 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, PHONE, WIDE } from './browser.mjs';
+
+const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
+
+/** A stored program whose first days hold the given percents. */
+function program(first, percents = []) {
+  return JSON.stringify(
+    Array.from({ length: 30 }, (_, p) => ({
+      index: first + p,
+      name: `Day ${first + p}`,
+      percent: p < percents.length ? percents[p] : 0,
+      timeCompleted: p < percents.length ? '5/3/2026' : '0',
+    })),
+  );
+}
+const allDone = Array(30).fill(100);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openGrid(title, storage = {}, viewport = PHONE) {
+  const opened = await openApp(browser, { viewport, storage: { ...HOME, ...storage } });
+  const { page } = opened;
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  if (title !== 'Beginner Program') await page.getByRole('button', { name: `Show ${title}` }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByTestId('CategoryStructure').waitFor();
+  return opened;
+}
+
+const dayCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name},`) });
+
+async function refused(page, message) {
+  const dialog = page.getByRole('alertdialog', { name: 'You are not eligible' });
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('with nothing done the grid opens day 1 and refuses day 2', async () => {
+  const { context, page, errors } = await openGrid('Beginner Program');
+  await dayCard(page, 'Day 1').getByText('8m:00s', { exact: true }).waitFor();
+  await dayCard(page, 'Day 1').getByText('8 exercises', { exact: true }).waitFor();
+  await dayCard(page, 'Day 2').click();
+  await refused(page, 'To join this session you need to complete Day 1 first.');
+  assert.equal(await page.getByTestId('DayStructure').count(), 0);
+  await dayCard(page, 'Day 1').click();
+  await page.getByTestId('DayStructure').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('days 1-3 done and day 4 at 40 percent: day 4 opens, day 5 asks for day 4', async () => {
+  const { context, page } = await openGrid('Beginner Program', { WORKOUT_PLAN: program(1, [100, 100, 100, '40']) });
+  assert.match(await dayCard(page, 'Day 4').getAttribute('aria-label'), /, 40%$/);
+  await dayCard(page, 'Day 5').click();
+  await refused(page, 'To join this session you need to complete Day 4 first.');
+  await dayCard(page, 'Day 4').click();
+  await page.getByTestId('DayStructure').waitFor();
+  await context.close();
+});
+
+test('the Advanced Program after the whole Beginner Program names the global day', async () => {
+  const { context, page } = await openGrid('Advanced Program', { WORKOUT_PLAN: program(1, allDone) });
+  await dayCard(page, 'Day 33').click();
+  await refused(page, 'To join this session you need to complete Day 31 first.');
+  await dayCard(page, 'Day 31').click();
+  await page.getByTestId('DayStructure').waitFor();
+  await context.close();
+});
+
+test('the Advanced Program with Beginner day 30 at 99 percent refuses every day', async () => {
+  const { context, page } = await openGrid('Advanced Program', { WORKOUT_PLAN: program(1, [...Array(29).fill(100), 99]) });
+  await dayCard(page, 'Day 31').click();
+  await refused(page, 'You cannot participate in the course at this level. Please complete the previous courses.');
+  assert.equal(await page.getByTestId('DayStructure').count(), 0);
+  await context.close();
+});
+
+test('on a wide window the day cards are 200 points high', async () => {
+  const { context, page } = await openGrid('Beginner Program', {}, WIDE);
+  const box = await dayCard(page, 'Day 1').boundingBox();
+  assert.equal(Math.round(box.height), 200);
+  await context.close();
+});

@@ -1,0 +1,167 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, readStorage, PHONE, WIDE } from './browser.mjs';
+
+const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
+const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
+
+const fresh = (first) =>
+  JSON.stringify(Array.from({ length: 30 }, (_, p) => ({ index: first + p, name: `Day ${first + p}`, percent: 0, timeCompleted: '0' })));
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openHome(storage = {}, viewport = PHONE) {
+  const opened = await openApp(browser, { viewport, storage: { ...HOME, ...storage } });
+  await opened.page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+/** Waits until a totals column reads `expected` (its figure, a line break, its caption). */
+async function totalReads(page, name, expected) {
+  const column = page.getByRole('group', { name, exact: true });
+  const deadline = Date.now() + 6000;
+  let seen;
+  while (Date.now() < deadline) {
+    seen = (await column.innerText()).trim();
+    if (seen === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(seen, expected, `the ${name} column`);
+}
+
+test('a fresh start shows zero totals and stores fresh programs and zero totals', async () => {
+  const { context, page, errors } = await openHome();
+  await totalReads(page, 'Workouts', '0\ndays');
+  await totalReads(page, 'Calories', '0\nkcals');
+  await totalReads(page, 'Duration', '00:00:00\nduration');
+  await totalReads(page, 'Exercises', '0\nexercises');
+  const stored = await readStorage(page);
+  assert.equal(stored.WORKOUT_PLAN, fresh(1));
+  assert.equal(stored.ADVANCED_PROGRAM, fresh(31));
+  assert.equal(stored.IRON_PROGRAM, fresh(61));
+  assert.equal(stored.SUMARY, ZERO);
+  assert.equal(stored.LANGUAGE, '"EN"');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('stored totals count up to their figures; 25 h 1 min 1 s shows 01:01:01', async () => {
+  const summary = '{"sumCalories":1234,"duration":90061,"exercises":57,"days":6}';
+  const { context, page } = await openHome({ SUMARY: summary });
+  await totalReads(page, 'Workouts', '6\ndays');
+  await totalReads(page, 'Calories', '1234\nkcals');
+  await totalReads(page, 'Duration', '01:01:01\nduration');
+  await totalReads(page, 'Exercises', '57\nexercises');
+  assert.equal((await readStorage(page)).SUMARY, summary);
+  await context.close();
+});
+
+test('the calorie number is drawn at size 50 up to 1000 kcals and at 48 above', async () => {
+  for (const [calories, size] of [[1000, '50px'], [1001, '48px']]) {
+    const { context, page } = await openHome({ SUMARY: `{"sumCalories":${calories},"duration":0,"exercises":0,"days":0}` });
+    await totalReads(page, 'Calories', `${calories}\nkcals`);
+    const number = page.getByRole('group', { name: 'Calories', exact: true }).getByText(String(calories), { exact: true });
+    assert.equal(await number.evaluate((el) => getComputedStyle(el).fontSize), size);
+    await context.close();
+  }
+});
+
+test('an unreadable stored program is left as it is', async () => {
+  const { context, page } = await openHome({ WORKOUT_PLAN: '[{"index":1', SUMARY: '{"sumCalories":' });
+  await totalReads(page, 'Workouts', '0\ndays');
+  const stored = await readStorage(page);
+  assert.equal(stored.WORKOUT_PLAN, '[{"index":1');
+  assert.equal(stored.SUMARY, '{"sumCalories":');
+  await context.close();
+});
+
+test('Reset Progress, "Yes": fresh programs and zero totals are stored, then the success message', async () => {
+  const done = fresh(1).replace('"percent":0,"timeCompleted":"0"', '"percent":100,"timeCompleted":"5/3/2026"');
+  const { context, page } = await openHome({ WORKOUT_PLAN: done, SUMARY: '{"sumCalories":56,"duration":480,"exercises":8,"days":1}', LANGUAGE: '"FR"' });
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Please confirm your action' });
+  await confirm.getByText('Do you want to reset all progress?', { exact: true }).waitFor();
+  await confirm.getByRole('button', { name: 'Yes', exact: true }).click();
+  const success = page.getByRole('alertdialog', { name: 'Reset successfully!' });
+  await success.getByText('The task is completed. Please close the app to refresh.', { exact: true }).waitFor();
+  const stored = await readStorage(page);
+  assert.equal(stored.WORKOUT_PLAN, fresh(1));
+  assert.equal(stored.ADVANCED_PROGRAM, fresh(31));
+  assert.equal(stored.IRON_PROGRAM, fresh(61));
+  assert.equal(stored.SUMARY, ZERO);
+  assert.equal(stored.LANGUAGE, '"FR"');
+  assert.equal(stored.NEED_SHOW_MORE_APPS, '"NO"');
+  await success.getByRole('button', { name: 'Ok', exact: true }).click();
+  await success.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('Reset Progress, "No": nothing changes', async () => {
+  const summary = '{"sumCalories":56,"duration":480,"exercises":8,"days":1}';
+  const { context, page } = await openHome({ SUMARY: summary });
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await page.getByRole('alertdialog', { name: 'Please confirm your action' }).getByRole('button', { name: 'No', exact: true }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  assert.equal((await readStorage(page)).SUMARY, summary);
+  await context.close();
+});
+
+test('two quick clicks on the Beginner card open one grid', async () => {
+  const { context, page } = await openHome();
+  // Both clicks reach the card before the grid is drawn over it, as a quick double tap does on a phone.
+  await page.getByRole('button', { name: 'Beginner Program', exact: true }).evaluate((card) => {
+    card.click();
+    card.click();
+  });
+  await page.getByTestId('CategoryStructure').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('CategoryStructure').count(), 1);
+  await page.getByRole('link', { name: 'Torvane, back' }).click();
+  await page.getByTestId('CategoryStructure').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Beginner Program', exact: true }).waitFor();
+  await context.close();
+});
+
+test('dragging the program carousel with the mouse brings the next card without opening one', async () => {
+  const { context, page } = await openHome();
+  const box = await page.getByRole('button', { name: 'Beginner Program', exact: true }).boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x - box.width * 0.1, y, { steps: 15 });
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('CategoryStructure').count(), 0);
+  await page.getByRole('button', { name: 'Advanced Program', exact: true }).click();
+  await page.getByTestId('CategoryStructure').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Advanced Program' }).count(), 1);
+  await context.close();
+});
+
+test('the second start opens the more-apps dialog once; closing it stores "NO"', async () => {
+  const { context, page } = await openApp(browser, { viewport: WIDE, storage: { COUNT_STARTUP: '"2"', FINISH_BOARD: '"YES"' } });
+  await page.getByTestId('MoreApps').waitFor({ timeout: 15000 });
+  await page.getByTestId('MoreApps').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('MoreApps').waitFor({ state: 'detached' });
+  assert.equal((await readStorage(page)).NEED_SHOW_MORE_APPS, '"NO"');
+  await page.reload();
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('MoreApps').count(), 0);
+  await context.close();
+});
+
+test('Privacy Policy opens the shipped privacy page in a new tab', async () => {
+  const { context, page } = await openHome();
+  const [policy] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Privacy Policy' }).click()]);
+  await policy.waitForLoadState();
+  assert.match(policy.url(), /\/privacy\.html$/);
+  await policy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await policy.getByText(/sends nothing/).waitFor();
+  await page.getByTestId('MainWorkout').waitFor();
+  await context.close();
+});
