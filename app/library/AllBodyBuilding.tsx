@@ -1,5 +1,9 @@
-import { Placeholder } from '../ui/Placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ProgramsStackParams } from '../shell/routes';
+import { ArticleList } from './ArticleList';
 
-export function AllBodyBuilding() {
-  return <Placeholder title="Body Building" testID="AllBodyBuilding" />;
+type Props = StackScreenProps<ProgramsStackParams, 'AllBodyBuilding'>;
+
+export function AllBodyBuilding({ navigation }: Props) {
+  return <ArticleList table="bodybuilding" testID="AllBodyBuilding" navigation={navigation} />;
 }

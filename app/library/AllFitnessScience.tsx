@@ -1,5 +1,9 @@
-import { Placeholder } from '../ui/Placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ProgramsStackParams } from '../shell/routes';
+import { ArticleList } from './ArticleList';
 
-export function AllFitnessScience() {
-  return <Placeholder title="Fitness Science" testID="AllFitnessScience" />;
+type Props = StackScreenProps<ProgramsStackParams, 'AllFitnessScience'>;
+
+export function AllFitnessScience({ navigation }: Props) {
+  return <ArticleList table="advice" testID="AllFitnessScience" navigation={navigation} />;
 }

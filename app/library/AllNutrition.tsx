@@ -1,5 +1,9 @@
-import { Placeholder } from '../ui/Placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ProgramsStackParams } from '../shell/routes';
+import { ArticleList } from './ArticleList';
 
-export function AllNutrition() {
-  return <Placeholder title="Nutrition Tips" testID="AllNutrition" />;
+type Props = StackScreenProps<ProgramsStackParams, 'AllNutrition'>;
+
+export function AllNutrition({ navigation }: Props) {
+  return <ArticleList table="healthytips" testID="AllNutrition" navigation={navigation} />;
 }

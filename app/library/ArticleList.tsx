@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ProgramsStackParams } from '../shell/routes';
+import { useScale } from '../theme/scale';
+import { colors, text } from '../theme/theme';
+import { FITNESS_IMAGE_IMPORT } from './articleImages';
+import { loadAndQueryDB, type ArticleTable } from './articleStore';
+import type { ArticleRecord } from './articleTypes';
+import { MediaBox } from './MediaBox';
+
+const CARD_SHADOW = '#000000';
+const WIDE_PICTURE = { width: 225, height: 150 };
+const WIDE_CARD_HEIGHT = 200;
+
+type Props = {
+  table: ArticleTable;
+  /** The route name of the screen showing the list. */
+  testID: string;
+  navigation: Pick<StackNavigationProp<ProgramsStackParams>, 'push'>;
+};
+
+/** The articles of one table as cards, each opening the article screen; reloaded when that screen closes. */
+export function ArticleList({ table, testID, navigation }: Props) {
+  const { width, wide } = useScale();
+  const [data, setData] = useState<ArticleRecord[]>([]);
+
+  const refresh = useCallback(() => {
+    void loadAndQueryDB(table, setData);
+  }, [table]);
+
+  useEffect(refresh, [refresh]);
+
+  const open = (advice: ArticleRecord) => navigation.push('FitnessScienceDetail', { advice, onGoBack: refresh });
+
+  const s = width / 3.5;
+  const picture = wide ? WIDE_PICTURE : { width: (1.5 * s) / 1.35, height: s / 1.35 };
+
+  return (
+    <View testID={testID} style={styles.screen}>
+      <FlatList
+        data={data}
+        keyExtractor={(record) => String(record.ID)}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => open(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.NAME_LANG ?? ''}
+            style={({ pressed }) => [styles.card, wide && styles.wideCard, pressed && styles.pressed]}
+          >
+            <MediaBox source={FITNESS_IMAGE_IMPORT[item.ID]} style={[styles.picture, picture]} resizeMode="stretch" />
+            <View style={styles.titleBox}>
+              <Text style={text('header5', 'baseColor')} numberOfLines={wide ? 3 : undefined}>
+                {item.NAME_LANG ?? ''}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.navy },
+  content: { paddingVertical: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: colors.background,
+    shadowColor: CARD_SHADOW,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  wideCard: { height: WIDE_CARD_HEIGHT, marginHorizontal: 24, paddingHorizontal: 16 },
+  pressed: { opacity: 0.7 },
+  picture: { borderRadius: 8, overflow: 'hidden' },
+  titleBox: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', marginLeft: 14 },
+});

@@ -1,0 +1,88 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, readStorage, PHONE } from './browser.mjs';
+import { readSources } from '../tools/articles/build-db.mjs';
+
+const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
+const ARTICLES = readSources();
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openHome(storage = {}) {
+  const opened = await openApp(browser, { viewport: PHONE, storage: { ...HOME, ...storage } });
+  await opened.page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+/** Swipes the guide carousel until the card with this title is in front, then taps it (each guide is there twice). */
+async function openGuide(page, title, route) {
+  const cards = page.getByText(title, { exact: true });
+  await cards.first().scrollIntoViewIfNeeded();
+  for (let swipes = 0; ; swipes += 1) {
+    for (const card of await cards.all()) {
+      if (await card.click({ trial: true, timeout: 500 }).then(() => true, () => false)) {
+        await card.click();
+        await page.getByTestId(route).waitFor();
+        return;
+      }
+    }
+    assert.ok(swipes < 6, `no "${title}" card came to the front`);
+    const box = await page.getByText('Workout Guide', { exact: true }).boundingBox();
+    const y = box.y + box.height + 120;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    await page.mouse.move(80, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+}
+
+/** The titles of the first cards of a list, top to bottom. */
+async function cardTitles(page, route, count) {
+  const cards = page.getByTestId(route).getByRole('button');
+  await cards.nth(count - 1).waitFor();
+  return (await cards.allInnerTexts()).slice(0, count).map((title) => title.trim());
+}
+
+test('Fitness Science: "Deutsch" chosen in an article shows the list in German on the way back', async () => {
+  const { context, page, errors } = await openHome();
+  const advice = ARTICLES.advice;
+  await openGuide(page, 'FITNESS SCIENCE', 'AllFitnessScience');
+  assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), advice.slice(0, 3).map((a) => a.NAME));
+
+  await page.getByTestId('AllFitnessScience').getByRole('button', { name: advice[0].NAME, exact: true }).click();
+  const detail = page.getByTestId('FitnessScienceDetail');
+  await detail.getByText(advice[0].NAME, { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await detail.getByText(advice[0].NAME_DE, { exact: true }).waitFor();
+  assert.equal((await readStorage(page)).LANGUAGE, '"DE"');
+
+  await page.getByRole('link', { name: 'Fitness Science, back' }).filter({ visible: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await page.getByTestId('AllFitnessScience').getByRole('button', { name: advice[0].NAME_DE, exact: true }).waitFor();
+  assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), advice.slice(0, 3).map((a) => a.NAME_DE));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a Nutrition Tips article opens on the article screen, in the stored language', async () => {
+  const { context, page, errors } = await openHome({ LANGUAGE: '"RU"' });
+  const [first] = ARTICLES.healthytips;
+  await openGuide(page, 'NUTRITION TIPS', 'AllNutrition');
+  await page.getByTestId('AllNutrition').getByRole('button', { name: first.NAME_RU, exact: true }).click();
+
+  const detail = page.getByTestId('FitnessScienceDetail');
+  await detail.getByText(first.NAME_RU, { exact: true }).waitFor();
+  const body = await detail.getByText(first.CONTENT_RU.split('\n')[0], { exact: false }).innerText();
+  assert.equal(body.trim(), first.CONTENT_RU.trim());
+  assert.equal(await page.getByRole('button', { name: 'Language: Русский язык' }).count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
