@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { indexExercises } from '../content/catalogue';
+import { Globals, resetGlobals } from '../state/Globals';
+import { freshProgram } from '../state/records';
+import { History } from './History';
+
+// Thursday 5 March 2026.
+const TODAY = new Date(2026, 2, 5, 9, 0);
+
+function day(date: string) {
+  return screen.getByTestId(`reportCalendar.day_${date}`);
+}
+
+function isMarked(date: string): boolean {
+  return /You have entries for this day/.test(day(date).props.accessibilityLabel);
+}
+
+function shownTexts(): string[] {
+  return [screen.getByTestId('reportDayText'), screen.getByLabelText('Duration'), screen.getByLabelText('Burn')].map((node) =>
+    within(node)
+      .getAllByText(/\S/)
+      .map((t) => String(t.props.children))
+      .join(' '),
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY });
+  resetGlobals();
+  indexExercises();
+  Globals.DAYS = freshProgram(1);
+  Globals.ADVANCED_DAYS = freshProgram(31);
+  Globals.IRON_DAYS = freshProgram(61);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the workout report', () => {
+  it('opens on today: Beginner day 3 finished today is marked, named and charted', () => {
+    Object.assign(Globals.DAYS[2], { percent: 100, timeCompleted: '5/3/2026' });
+    render(<History />);
+    expect(isMarked('2026-03-05')).toBe(true);
+    expect(isMarked('2026-03-04')).toBe(false);
+    expect(shownTexts()).toEqual(['Day 3 (2026-03-05)', '8m:00s Duration', '52 kcals Burn']);
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe('Fri 0, Sat 0, Sun 0, Mon 0, Tue 0, Wed 0, Thu 52');
+    expect(screen.getByText('Kcals burning')).toBeTruthy();
+    expect(screen.getByText('2026 03', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['a date without a finished day', () => undefined, '2026-03-02', ['No data (2026-03-02)', 'No data Duration', 'No data Burn']],
+    [
+      'a date with Beginner day 5 and Advanced day 33',
+      () => {
+        Object.assign(Globals.DAYS[4], { percent: 100, timeCompleted: '2/3/2026' });
+        Object.assign((Globals.ADVANCED_DAYS as typeof Globals.DAYS)[2], { percent: 100, timeCompleted: '2/3/2026' });
+      },
+      '2026-03-02',
+      ['Day 5 (2026-03-02)', '8m:00s Duration', '54 kcals Burn'],
+    ],
+    [
+      'a date with Iron Abs day 1',
+      () => Object.assign((Globals.IRON_DAYS as typeof Globals.DAYS)[0], { percent: 100, timeCompleted: '3/3/2026' }),
+      '2026-03-03',
+      ['Day 61 (2026-03-03)', '20m:20s Duration', '198 kcals Burn'],
+    ],
+    [
+      'a date with a day at 60 percent',
+      () => Object.assign(Globals.DAYS[0], { percent: '60', timeCompleted: '4/3/2026' }),
+      '2026-03-04',
+      ['No data (2026-03-04)', 'No data Duration', 'No data Burn'],
+    ],
+  ])('pressing %s shows its texts', (_, arrange, date, texts) => {
+    arrange();
+    render(<History />);
+    expect(isMarked(date)).toBe(texts[0].startsWith('Day'));
+    fireEvent.press(day(date));
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it('a week without finished program days shows the no-data picture; older days keep their dots', () => {
+    Object.assign(Globals.DAYS[0], { percent: 100, timeCompleted: '10/2/2026' });
+    render(<History />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByLabelText('No data')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('reportCalendar.header.leftArrow', { includeHiddenElements: true })));
+    expect(screen.getByText('2026 02', { includeHiddenElements: true })).toBeTruthy();
+    expect(isMarked('2026-02-10')).toBe(true);
+  });
+});

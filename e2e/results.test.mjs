@@ -1,0 +1,84 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, PHONE } from './browser.mjs';
+
+const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+function todayIso() {
+  const now = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** Waits until a figure group inside `scope` reads `expected` (its figure, a line break, its caption). */
+async function figureReads(scope, name, expected) {
+  const group = scope.getByRole('group', { name, exact: true });
+  const deadline = Date.now() + 6000;
+  let seen;
+  while (Date.now() < deadline) {
+    seen = (await group.innerText()).trim();
+    if (seen === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(seen, expected, `the ${name} figure`);
+}
+
+/** Trains Beginner day 1 from the home screen by skipping every phase, up to its result screen. */
+async function trainBeginnerDay1(page) {
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
+  await page.getByText('Beginner Program').first().click();
+  await page.getByTestId('CategoryStructure').waitFor();
+  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByTestId('DayStructure').waitFor();
+  await page.getByText('GET STARTED').click();
+  await page.getByTestId('DayWorkoutNew').waitFor();
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const result = page.getByTestId('DayCompleted');
+  for (let press = 0; press < 24 && !(await result.isVisible()); press++) {
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(1100);
+  }
+  await result.waitFor({ timeout: 10000 });
+  return result;
+}
+
+test('Beginner day 1 trained to the end: its result, back to a fresh home with the totals, and the report marks today', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  const result = await trainBeginnerDay1(page);
+  await page.getByText('Day 1 - Completed').first().waitFor();
+  await figureReads(result, 'Day', '1\nday');
+  await figureReads(result, 'Calories', '48\nkcals');
+  await figureReads(result, 'Duration', '8m:00\nduration');
+  await figureReads(result, 'Exercises', '8\nexercises');
+  // The week chart announces its seven bars, today last.
+  const week = await result.getByRole('img', { name: /^(\w{3} \d+, ){6}\w{3} \d+$/ }).getAttribute('aria-label');
+  assert.match(week, new RegExp(`, ${WEEKDAYS[new Date().getDay()]} 48$`));
+
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  const home = page.getByTestId('MainWorkout');
+  await home.waitFor();
+  await result.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('DayStructure').count(), 0, 'the day list is gone from the stack');
+  assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the grid is gone from the stack');
+  await figureReads(home, 'Workouts', '1\ndays');
+  await figureReads(home, 'Calories', '48\nkcals');
+  await figureReads(home, 'Exercises', '8\nexercises');
+
+  await page.getByRole('button', { name: 'Workout Report' }).click();
+  const report = page.getByTestId('History');
+  await report.waitFor();
+  await report.getByText(`Day 1 (${todayIso()})`, { exact: true }).waitFor();
+  await report.getByRole('button', { name: /today .*You have entries for this day/ }).waitFor();
+  await figureReads(report, 'Duration', '8m:00s\nDuration');
+  await figureReads(report, 'Burn', '48 kcals\nBurn');
+  // The player's clips may reject a play() that a pause overtook; anything else is a fault.
+  assert.deepEqual(errors.filter((error) => !/play\(\) request was interrupted/.test(error.message)), []);
+  await context.close();
+});
