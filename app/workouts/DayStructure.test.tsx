@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { indexExercises } from '../content/catalogue';
 import { ADVANCED_PLAN, BEGINNER_PLAN, ScratchPlan } from '../content/plans';
 import { cancelAllReminders } from '../engagement/reminder';
 import { Globals, resetGlobals } from '../state/Globals';
+import { applyTheme } from '../theme/theme';
 import { DayStructure } from './DayStructure';
 
 jest.mock('../engagement/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
@@ -95,5 +97,26 @@ describe('the day structure', () => {
     fireEvent.press(screen.getByText('finish'));
     expect(screen.queryByTestId('player')).toBeNull();
     expect(navigation.push).toHaveBeenCalledWith('DayCompleted', { index: 3, dayName: 'Day 3' });
+  });
+
+  describe('on phone and tablet windows', () => {
+    const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    function windowOf(width: number, height: number) {
+      const size = { width, height, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+    }
+    afterEach(() => act(() => Dimensions.set(initial)));
+
+    it.each([
+      ['a phone', 390, 844, 1024, 768, (18 * 390) / 350],
+      ['a tablet', 1024, 768, 390, 844, 26],
+    ])('on %s (%ix%i) GET STARTED keeps its size even when the theme was built for %ix%i', (_case, width, height, themeWidth, themeHeight, size) => {
+      windowOf(themeWidth, themeHeight);
+      applyTheme();
+      windowOf(width, height);
+      Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
+      open(1, 'Day 1');
+      expect(StyleSheet.flatten(screen.getByText('GET STARTED').props.style).fontSize).toBeCloseTo(size);
+    });
   });
 });

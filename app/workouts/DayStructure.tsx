@@ -16,6 +16,7 @@ const GRADIENT = ['#152d44', '#3d5875'] as const;
 const BUTTON = colors.accent;
 const BUTTON_PRESSED = '#e0201c';
 const WIDE_CONTENT = 760;
+const WIDE_START_TEXT = 26;
 
 type Props = StackScreenProps<ProgramsStackParams, 'DayStructure'>;
 
@@ -54,7 +55,10 @@ export function DayStructure({ navigation, route }: Props) {
               pressed && styles.startPressed,
             ]}
           >
-            <Text style={[text('header4', 'inverseColor'), styles.startText, wide && styles.wideStartText]}>GET STARTED</Text>
+            {/* sized for the window as it is now, not the one the theme was built for */}
+            <Text style={[text('header4', 'inverseColor'), styles.startText, { fontSize: wide ? WIDE_START_TEXT : hs(18) }]}>
+              GET STARTED
+            </Text>
           </Pressable>
         </LinearGradient>
         <View style={[styles.list, { paddingHorizontal: side }]}>
@@ -100,6 +104,5 @@ const styles = StyleSheet.create({
   },
   startPressed: { backgroundColor: BUTTON_PRESSED },
   startText: { letterSpacing: 1.5 },
-  wideStartText: { fontSize: 26 },
   list: { paddingTop: 14 },
 });

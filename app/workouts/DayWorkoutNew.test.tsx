@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Dimensions, StyleSheet, type AlertButton } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useKeepAwake } from 'expo-keep-awake';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { indexExercises } from '../content/catalogue';
 import { BEGINNER_PLAN } from '../content/plans';
@@ -56,13 +59,14 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
+const mockVideo = { play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
+  const { useState } = jest.requireActual('react');
   return {
     useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) => {
-      setup?.(player);
-      return player;
+      useState(() => setup?.(mockVideo));
+      return mockVideo;
     },
     VideoView: () => <View testID="video" />,
   };
@@ -82,6 +86,8 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+const HINT = ' To switch to landscape mode, please rotate your device';
 
 const sounds = (file: string) => mockSounds.filter((sound) => sound.file === file);
 
@@ -121,6 +127,7 @@ beforeEach(async () => {
   await settled();
   mockSounds.length = 0;
   mockBrokenFiles.clear();
+  jest.clearAllMocks();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -177,15 +184,19 @@ describe('a whole workout', () => {
     expect(screen.getByText('Crisscross - 1/8')).toBeTruthy();
   });
 
-  it('pause stops the count and the music; play goes on from there', async () => {
+  it('pause stops the count, the clip and the music; play goes on from there', async () => {
     showPlayer(1);
     await flush();
     seconds(2);
+    mockVideo.play.mockClear();
     fireEvent.press(screen.getByLabelText('Pause'));
     seconds(5);
     expect(screen.getByText('Ready in 17s')).toBeTruthy();
     expect(sounds('workout.mp3')[0].pause).toHaveBeenCalled();
+    expect(mockVideo.pause).toHaveBeenCalled();
+    expect(mockVideo.play).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Play'));
+    expect(mockVideo.play).toHaveBeenCalled();
     seconds(1);
     expect(screen.getByText('Ready in 16s')).toBeTruthy();
   });
@@ -222,6 +233,21 @@ describe('giving up', () => {
 });
 
 describe('the music', () => {
+  it.each([
+    ['on', 1],
+    ['off', 0],
+  ])('with the switch "%s", play after a pause resumes the music %i times', async (setting, resumed) => {
+    await AsyncStorage.setItem('MUSIC_SETTING', JSON.stringify(setting));
+    showPlayer(1);
+    await flush();
+    seconds(2);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    const music = sounds('workout.mp3')[0];
+    music.play.mockClear();
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(music.play).toHaveBeenCalledTimes(resumed);
+  });
+
   it('stores "on" when nothing is stored, and the switch stores "off" and pauses the music', async () => {
     showPlayer(1);
     await flush();
@@ -298,17 +324,51 @@ describe('a sound that fails to load', () => {
 });
 
 describe('layouts', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  function windowOf(width: number, height: number) {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  }
+  afterEach(() => act(() => Dimensions.set(initial)));
+
   it('turning a phone to landscape changes only the arrangement; the count goes on', async () => {
     showPlayer(1);
     await flush();
     seconds(3);
-    expect(screen.getByText(' To switch to landscape mode, please rotate your device')).toBeTruthy();
+    expect(screen.getByText(HINT)).toBeTruthy();
     act(() => mockOrientation.listener?.({ orientationInfo: { orientation: 3 } }));
-    expect(screen.queryByText(' To switch to landscape mode, please rotate your device')).toBeNull();
+    expect(screen.queryByText(HINT)).toBeNull();
     expect(screen.getByText('Ready in 16s')).toBeTruthy();
     seconds(1);
     expect(screen.getByText('Ready in 15s')).toBeTruthy();
     act(() => mockOrientation.listener?.({ orientationInfo: { orientation: 1 } }));
-    expect(screen.getByText(' To switch to landscape mode, please rotate your device')).toBeTruthy();
+    expect(screen.getByText(HINT)).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', 390, 844, 44, true],
+    ['a tablet', 1024, 768, 88, false],
+  ])('on %s (%ix%i) the corner buttons are %i wide and the hint shows: %s', async (_case, width, height, corner, phone) => {
+    windowOf(width, height);
+    showPlayer(1);
+    await flush();
+    expect(StyleSheet.flatten(screen.getByLabelText('Close').props.style).width).toBe(corner);
+    expect(StyleSheet.flatten(screen.getByLabelText('Music on').props.style).width).toBe(corner);
+    expect(screen.queryByText(HINT) !== null).toBe(phone);
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(phone ? 1 : 0);
+    expect(ScreenOrientation.addOrientationChangeListener).toHaveBeenCalledTimes(phone ? 1 : 0);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(phone ? 0 : 1);
+  });
+
+  it('keeps the screen awake with the status bar hidden; closing locks portrait and stops listening', async () => {
+    showPlayer(1);
+    await flush();
+    expect(useKeepAwake).toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
+    const subscription = (ScreenOrientation.addOrientationChangeListener as jest.Mock).mock.results[0].value;
+    expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(ScreenOrientation.removeOrientationChangeListener).toHaveBeenCalledWith(subscription);
   });
 });

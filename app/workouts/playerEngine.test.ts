@@ -91,6 +91,25 @@ describe('a whole workout', () => {
     expect(trace.effects.some((e) => e.type === 'exerciseFinished')).toBe(false);
   });
 
+  it.each([
+    [400, 2, '1'],
+    [400, 6, '2'],
+    [480, 6, '1'],
+    [585, 582, '99'],
+    [585, 584, 99],
+  ])('with T = %i, counted second %i records %p: halves up, 100 or more as the number 99', (T, second, stored) => {
+    const cfg = config(40, 30, 30, T);
+    let state = initialPlayerState(cfg);
+    let recorded: unknown;
+    for (let i = 0; i < second; i++) {
+      const result = tick(state, cfg);
+      state = result.state;
+      recorded = result.effects.find((e) => e.type === 'recordPercent');
+    }
+    expect(recorded).toEqual({ type: 'recordPercent', percent: stored });
+    expect(state.percent).toBe(Number(stored));
+  });
+
   it('records the percent after every even counted second only', () => {
     const cfg = config(8, 30, 30, 480);
     let state = initialPlayerState(cfg);

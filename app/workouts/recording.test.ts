@@ -88,6 +88,20 @@ describe('recording a program day', () => {
     expect(((await readJSON('WORKOUT_PLAN')) as { percent: unknown }[])[0].percent).toBe(100);
   });
 
+  it.each([
+    ['no loaded list', undefined],
+    ['a list without the day', freshProgram(1).slice(0, 3)],
+  ])('with %s the final 100 records nothing, not even the last exercise', async (_case, days) => {
+    openProgram(1, freshProgram(1));
+    Globals.LOADED_DAYS = days;
+    const run = { dayIndex: 5, dayName: 'Day 5' };
+    updateWorkoutPlan(run, '40');
+    updateWorkoutPlan(run, 100);
+    await settled();
+    expect(await readJSON('WORKOUT_PLAN')).toBeUndefined();
+    expect(await readJSON('SUMARY')).toEqual(zeroSummary());
+  });
+
   it('global day 32 writes the Advanced Program with its day bonus', async () => {
     const days = freshProgram(31);
     openProgram(2, days);

@@ -35,15 +35,15 @@ export function updateWorkoutPlan(run: WorkoutRun, percent: string | number): vo
     if (!isFreeWorkout(run.dayName)) {
       const list = Globals.LOADED_DAYS;
       const record = list?.[d];
-      if (list && record) {
-        if (toInt(percent) > progressOf(record) || finished) {
-          record.percent = percent;
-          record.timeCompleted = formatDayFirst(new Date());
-        }
-        const target = programListTarget();
-        target.assign(list);
-        writeJSON(target.key, list);
+      // Without the day's record nothing is recorded, the last exercise's totals included.
+      if (!list || !record) return;
+      if (toInt(percent) > progressOf(record) || finished) {
+        record.percent = percent;
+        record.timeCompleted = formatDayFirst(new Date());
       }
+      const target = programListTarget();
+      target.assign(list);
+      writeJSON(target.key, list);
     }
     if (finished) updateCalories(run, lastPosition);
   } catch {
