@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, WIDE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, PHONE, WIDE } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -27,5 +27,69 @@ test('a first start on a wide window goes straight to the programs tab; the next
   await page.reload();
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
   assert.equal((await readStorage(page)).COUNT_STARTUP, '3');
+  await context.close();
+});
+
+for (const [viewport, tagline, name] of [
+  [PHONE, 37, 62],
+  [WIDE, 70, 100],
+]) {
+  test(`the splash on a ${viewport.width}x${viewport.height} window: picture, names and progress bar in their sizes`, async () => {
+    const { context, page } = await openApp(browser, { viewport });
+    // small steps keep the splash up long enough to measure it
+    await page.addInitScript(() => {
+      Math.random = () => 0.02;
+    });
+    await page.reload();
+    const splash = page.getByTestId('splash');
+    await splash.waitFor();
+    const layout = await splash.evaluate((root) => {
+      const box = (el) => el.getBoundingClientRect();
+      const [picture, , track] = root.children;
+      const texts = [...root.querySelectorAll('[dir]')].map((el) => [el.textContent, parseFloat(getComputedStyle(el).fontSize)]);
+      const fill = track.firstElementChild;
+      return {
+        picture: [box(picture).width, box(picture).height],
+        texts,
+        track: [box(track).width, box(track).height, innerHeight - box(track).bottom, getComputedStyle(track).backgroundColor],
+        fill: getComputedStyle(fill).backgroundColor,
+      };
+    });
+    const hs = (x) => (x * viewport.width) / 350;
+    const vs = (x) => (x * viewport.height) / 680;
+    assert.equal(layout.picture[0], viewport.width);
+    assert.ok(Math.abs(layout.picture[1] - vs(430)) < 1, `picture ${layout.picture[1]} high`);
+    assert.deepEqual(layout.texts.map(([, size]) => size), [tagline, name]);
+    assert.equal(layout.texts[1][0], 'Torvane');
+    assert.ok(Math.abs(layout.track[0] - hs(320)) < 1, `bar ${layout.track[0]} wide`);
+    assert.deepEqual(layout.track.slice(1), [3, 35, 'rgb(229, 229, 229)']);
+    assert.equal(layout.fill, 'rgb(255, 40, 36)');
+    await context.close();
+  });
+}
+
+test('after the splash the three tabs exist at once, the active one tinted, each stack under its title', async () => {
+  const { context, page } = await openApp(browser, {
+    storage: { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' },
+  });
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  await page.getByTestId('AllExercises').waitFor({ state: 'attached' });
+  await page.getByTestId('WorkoutCollection').waitFor({ state: 'attached' });
+  const tabs = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+        const label = [...tab.querySelectorAll('[dir]')].find((el) => el.textContent === tab.textContent);
+        return [tab.textContent, tab.getAttribute('aria-selected') === 'true' ? getComputedStyle(label).color : 'inactive'];
+      }),
+    );
+  assert.deepEqual(await tabs(), [
+    ['Programs', 'rgb(61, 88, 117)'],
+    ['Exercises', 'inactive'],
+    ['Top Apps', 'inactive'],
+  ]);
+  const titles = await page.locator('[role="heading"][aria-level="1"]').evaluateAll((hs) => hs.map((h) => h.textContent));
+  for (const title of ['Torvane', 'Workout Gallery', ' Top Fitness App']) assert.ok(titles.includes(title), `no header "${title}" in ${JSON.stringify(titles)}`);
+  await page.getByRole('tab', { name: /Top Apps/ }).click();
+  assert.deepEqual((await tabs()).map(([, tint]) => tint), ['inactive', 'inactive', 'rgb(61, 88, 117)']);
   await context.close();
 });

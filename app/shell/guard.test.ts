@@ -13,9 +13,12 @@ function stackOf(...names: string[]): StackNavigationState<ParamListBase> {
 }
 
 describe('duplicate-push guard', () => {
-  it('drops a push of the route on top, whatever its parameters', () => {
+  it.each([
+    ['push', StackActions.push('DetailExercise', { ID: 9 })],
+    ['navigate', CommonActions.navigate('DetailExercise', { ID: 9 })],
+  ])('drops a %s of the route on top, whatever its parameters', (_, action) => {
     const state = stackOf('MainWorkout', 'DetailExercise');
-    const next = router.getStateForAction(state, StackActions.push('DetailExercise', { ID: 9 }), options);
+    const next = router.getStateForAction(state, action, options);
     expect(next).toBe(state);
   });
 

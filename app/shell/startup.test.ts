@@ -49,6 +49,27 @@ describe('start-up counters', () => {
     expect(Globals.FINISH_BOARD).toBe(flag);
   });
 
+  it.each([
+    ['the counter', 'COUNT_STARTUP', { COUNT_STARTUP: 1, FINISH_BOARD: 0 }, { COUNT_STARTUP: '7', FINISH_BOARD: '"NO"' }],
+    ['the onboarding flag', 'FINISH_BOARD', { COUNT_STARTUP: 7, FINISH_BOARD: undefined }, { COUNT_STARTUP: '8', FINISH_BOARD: '"NO"' }],
+  ])('a failed read of %s keeps its default and leaves its key as it was', async (_, failing, globals, stored) => {
+    await AsyncStorage.multiSet([
+      ['COUNT_STARTUP', '7'],
+      ['FINISH_BOARD', '"NO"'],
+    ]);
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) => (key === failing ? Promise.reject(new Error('storage fault')) : real(key, ...rest)));
+    try {
+      await readStartupState();
+      await settled();
+    } finally {
+      getItem.mockImplementation(real);
+    }
+    expect({ COUNT_STARTUP: Globals.COUNT_STARTUP, FINISH_BOARD: Globals.FINISH_BOARD }).toEqual(globals);
+    expect({ COUNT_STARTUP: await AsyncStorage.getItem('COUNT_STARTUP'), FINISH_BOARD: await AsyncStorage.getItem('FINISH_BOARD') }).toEqual(stored);
+  });
+
   it('an unreadable counter is taken as a first start', async () => {
     await AsyncStorage.setItem('COUNT_STARTUP', '{broken');
     await readStartupState();

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Animated, Dimensions, Easing } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { resetGlobals } from '../state/Globals';
+import { SplashTorvane } from './SplashTorvane';
+
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+
+type Window = { width: number; height: number };
+const PHONE: Window = { width: 390, height: 844 };
+const LANDSCAPE: Window = { width: 844, height: 390 };
+const TABLET: Window = { width: 1024, height: 768 };
+
+function setWindow(window: Window) {
+  const size = { ...window, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+/** The progress grows by these steps in turn (each drawn as Math.random() × 0.5), then keeps the last. */
+function randomSteps(...steps: number[]) {
+  let i = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => steps[Math.min(i++, steps.length - 1)] * 2);
+}
+
+async function showSplash() {
+  const navigation = { reset: jest.fn() };
+  render(<SplashTorvane navigation={navigation as never} route={{ key: 'First', name: 'First' } as never} />);
+  // the two stored keys are read while the progress timer runs
+  await act(async () => undefined);
+  return navigation;
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  resetGlobals();
+  setWindow(PHONE);
+  jest.mocked(setStatusBarHidden).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the splash progress', () => {
+  it.each([
+    [[0.4999], [0.4999, 0.9998, 1], 500],
+    [[0.25], [0.25, 0.5, 0.75, 1], 600],
+    [[0.49, 0.49, 0.01, 0.49], [0.49, 0.98, 0.99, 1], 600],
+  ])('random steps %j fill the bar through %j and leave at %i ms', async (steps, values, leaveAt) => {
+    randomSteps(...steps);
+    const timing = jest.spyOn(Animated, 'timing');
+    const navigation = await showSplash();
+    advance(leaveAt - 1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.toValue as number).map((v) => +v.toFixed(4))).toEqual(values);
+    for (const [, config] of timing.mock.calls) {
+      expect(config.duration).toBe(500);
+      for (const t of [0.2, 0.5, 0.8]) expect(config.easing!(t)).toBeCloseTo(Easing.inOut(Easing.ease)(t), 6);
+    }
+    advance(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    advance(10000);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalledTimes(values.length);
+  });
+
+  it('hides the status bar without animation when shown and brings it back with a slide as it leaves', async () => {
+    randomSteps(0.4);
+    const navigation = await showSplash();
+    expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([[true, 'none']]);
+    advance(499);
+    expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([[true, 'none']]);
+    advance(1);
+    expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([
+      [true, 'none'],
+      [false, 'slide'],
+    ]);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('where the splash leads', () => {
+  it.each([
+    ['a first start on a phone', 'OnBoardNavigator', PHONE, PHONE, {}],
+    ['a first start on a tablet', 'Home', TABLET, TABLET, {}],
+    ['a first start on a phone held in landscape', 'Home', LANDSCAPE, PHONE, {}],
+    ['a first start on a phone turned to landscape during the splash', 'OnBoardNavigator', PHONE, LANDSCAPE, {}],
+    ['a later start after an abandoned questionnaire', 'OnBoardNavigator', PHONE, PHONE, { COUNT_STARTUP: '4', FINISH_BOARD: '"NO"' }],
+    ['a later start on a tablet after an abandoned questionnaire', 'Home', TABLET, TABLET, { COUNT_STARTUP: '4', FINISH_BOARD: '"NO"' }],
+    ['a later start after a finished questionnaire', 'Home', PHONE, PHONE, { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' }],
+    ['a second start that never ran the questionnaire', 'Home', PHONE, PHONE, { COUNT_STARTUP: '"2"' }],
+  ] as const)('%s: the root is reset to %s alone', async (_, destination, atShow, later, stored) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    randomSteps(0.4);
+    setWindow(atShow);
+    const navigation = await showSplash();
+    setWindow(later);
+    advance(500);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: destination }] });
+  });
+});
