@@ -3,10 +3,12 @@ import { registerRootComponent } from 'expo';
 import { applyTheme } from './app/theme/theme';
 import { App } from './app/shell/App';
 import { configureReminders } from './app/engagement/reminder';
+import { ignoreRefusedPlayback } from './app/platform/refusedPlayback';
 
 // Named styles exist before any screen is created.
 applyTheme();
 configureReminders();
+ignoreRefusedPlayback();
 
 AppRegistry.registerComponent('Torvane', () => App);
 if (Platform.OS === 'web') {

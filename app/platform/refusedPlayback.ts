@@ -1,4 +1,2 @@
-/** Native players report refused playback through their status; nothing to catch here. */
-export function ignoreRefusedPlayback(): () => void {
-  return () => undefined;
-}
+/** Native players report refused playback through their status; nothing to catch. */
+export function ignoreRefusedPlayback(): void {}

@@ -28,12 +28,20 @@ describe('the store', () => {
     expect(await readJSON('X')).toBeUndefined();
   });
 
+  it('changes nothing when the read of an update fails', async () => {
+    await AsyncStorage.setItem('S', JSON.stringify({ days: 4 }));
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('locked')));
+    const change = jest.fn(() => ({ days: 0 }));
+    await updateJSON('S', change);
+    expect(change).not.toHaveBeenCalled();
+    expect(await readJSON('S')).toEqual({ days: 4 });
+  });
+
   it('keeps going after a failed write', async () => {
-    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk full')));
     writeJSON('A', 1);
     writeJSON('A', 2);
     await settled();
-    spy.mockRestore();
     expect(await readJSON('A')).toBe(2);
   });
 });

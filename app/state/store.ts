@@ -63,7 +63,9 @@ export function writeJSON(key: string, value: unknown): Promise<void> {
 /**
  * Reads a key, hands the decoded value (undefined when absent) to `change`
  * and writes what it returns; `change` returning undefined writes nothing.
- * Runs in issue order with every other store operation.
+ * A read that fails changes nothing, so a stored value is never replaced on
+ * the strength of a read that did not happen. Runs in issue order with every
+ * other store operation.
  */
 export function updateJSON<T>(key: string, change: (current: unknown) => T | undefined): Promise<T | undefined> {
   return enqueue(async () => {
@@ -71,7 +73,7 @@ export function updateJSON<T>(key: string, change: (current: unknown) => T | und
     try {
       current = decode(await AsyncStorage.getItem(key));
     } catch {
-      current = undefined;
+      return undefined;
     }
     const next = change(current);
     if (next === undefined) return undefined;

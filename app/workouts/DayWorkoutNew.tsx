@@ -15,7 +15,6 @@ import { initialPlayerState, skip, tick, type PlayerEffect, type PlayerState } f
 import { PlayerButton } from './PlayerControls';
 import { PlayerRing } from './PlayerRing';
 import { PlayerVideo } from './PlayerVideo';
-import { ignoreRefusedPlayback } from './refusedPlayback';
 import { updateCalories, updateWorkoutPlan } from './recording';
 import { usePlayerAudio } from './usePlayerAudio';
 import { usePlayerOrientation } from './usePlayerOrientation';
@@ -48,7 +47,6 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
   const [wide] = useState(() => isWide(window));
   const landscape = usePlayerOrientation(wide);
   const audio = usePlayerAudio();
-  useEffect(ignoreRefusedPlayback, []);
 
   const [config] = useState(() => playerConfigOfDay(Globals.STRUCTURE_PLAN, dayIndex));
   const [view, setView] = useState<PlayerState>(() => initialPlayerState(config));
