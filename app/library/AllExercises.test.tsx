@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
@@ -118,5 +119,35 @@ describe('the exercise gallery', () => {
     expect(within(screen.getByRole('button', { name: 'Crunch' })).queryByTestId('media-missing')).toBeNull();
     await openCard('Unfilmed Move');
     expect(screen.getByTestId('exercise-instructions')).toHaveTextContent(all[2].DESC);
+  });
+});
+
+describe('card sizes on screen', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(initial)));
+
+  /** The picture box and the card of the first card of a list. */
+  function firstCard(name: string) {
+    const card = screen.getByRole('button', { name });
+    const [picture, muscle] = within(card).UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style));
+    return { card: StyleSheet.flatten(card.props.style), picture, muscle };
+  }
+
+  it.each([
+    // window, home picture height, office picture height, card height
+    [390, 844, 390 / 3.5 / 1.35, 390 / 3.5 / 1.35, undefined],
+    [1024, 768, (2 * 1024) / 9 / 1.45, (2 * 1024) / 8 / 1.45, 200],
+  ])('in a %ix%i window the home and office cards are sized by their list', async (width, height, home, office, cardHeight) => {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    await showGallery();
+    for (const [name, side] of [['Crisscross', home], ['Crisscross Chair', office]] as const) {
+      if (name === 'Crisscross Chair') fireEvent.press(screen.getByText('Office Workout'));
+      const { card, picture, muscle } = firstCard(name);
+      expect(picture.height).toBeCloseTo(side);
+      expect(picture.width).toBeCloseTo(1.5 * side);
+      expect([muscle.width, muscle.height]).toEqual([side, side]);
+      expect(card.height).toBe(cardHeight);
+    }
   });
 });

@@ -103,9 +103,7 @@ function ExerciseRow({ record, sizes, onPress }: RowProps) {
     >
       <MediaBox source={IMAGE_IMPORT[record.NAME]} style={[styles.picture, picture]} resizeMode="stretch" />
       <View style={styles.words}>
-        <Text style={text('header5', 'baseColor')} numberOfLines={2}>
-          {record.NAME}
-        </Text>
+        <Text style={text('header5', 'baseColor')}>{record.NAME}</Text>
         <Text style={[text('header5', 'hintColor'), styles.target]}>{targetLine(record)}</Text>
       </View>
       <MediaBox source={AVATAR_IMPORT[record.NAME]} style={{ width: muscle, height: muscle }} resizeMode="contain" />

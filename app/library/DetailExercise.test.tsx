@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, StyleSheet, type TextStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { indexExercises } from '../content/catalogue';
 import type { ExerciseRecord } from '../content/types';
 import type { ExercisesStackParams } from '../shell/routes';
 import { Globals, resetGlobals } from '../state/Globals';
 import { settled } from '../state/store';
+import { applyTheme } from '../theme/theme';
 import { DetailExercise } from './DetailExercise';
 
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), loop: false, muted: true, volume: 0 };
@@ -78,6 +79,14 @@ describe('the exercise detail', () => {
     await open(3);
     expect(instructions()).toHaveTextContent(all[3][field]);
     expect(screen.getByRole('button', { name: `Language: ${label}` })).toBeTruthy();
+  });
+
+  it('leaves the text empty for a language code it does not know, and still offers the picker', async () => {
+    Globals.LANGUAGE = 'IT' as typeof Globals.LANGUAGE;
+    await open(3);
+    expect(instructions().props.children).toBe('');
+    await chooseInPicker('Deutsch');
+    expect(instructions()).toHaveTextContent(all[3].DESC_DE);
   });
 
   it.each([
@@ -178,5 +187,29 @@ describe('the rating prompt', () => {
     resetGlobals();
     await open(5);
     expect(prompts()).toBe(0);
+  });
+});
+
+describe('the layout', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(initial)));
+
+  const fontSize = (element: { props: { style?: TextStyle | TextStyle[] } }) => StyleSheet.flatten(element.props.style)?.fontSize;
+
+  it.each([
+    // window, value size (header6 / secondary6), caption size (secondary2 / secondary7), picker label size, icons after the caption
+    ['a phone', 390, 844, (15 * 390) / 350, (13 * 390) / 350, (15 * 390) / 350, 1],
+    ['a wide window', 1024, 768, (13 * 1024) / 350, (10 * 1024) / 350, 30, 0],
+  ])('on %s (%ix%i) sizes the values, captions and picker label, with the language icon on phones only', async (_case, width, height, value, caption, label, icons) => {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    applyTheme();
+    await open(3);
+    expect(fontSize(screen.getByText('Easy'))).toBeCloseTo(value);
+    expect(fontSize(screen.getByText('Target'))).toBeCloseTo(caption);
+    expect(fontSize(screen.getByText('English'))).toBeCloseTo(label);
+    const captionButton = within(screen.getByRole('button', { name: 'Choose the language' }));
+    expect(fontSize(captionButton.getByText('Language'))).toBeCloseTo(caption);
+    expect(captionButton.getAllByText(/.*/)).toHaveLength(1 + icons);
   });
 });

@@ -29,9 +29,12 @@ describe('gallery lists', () => {
     const all = indexExercises().map((record) => record && { ...record });
     all[2] = { ...all[2], LEVEL: '03' as ExerciseRecord['LEVEL'] };
     all[4] = { ...all[4], LEVEL: '4' as ExerciseRecord['LEVEL'] };
+    all[5] = { ...all[5], LEVEL: '1.5' as ExerciseRecord['LEVEL'] };
+    all[6] = { ...all[6], LEVEL: '2nd' as ExerciseRecord['LEVEL'] };
     const lists = buildGalleryLists(all);
     expect(numbers(lists.hard)).toEqual([2, ...range(36, 51)]);
-    expect([lists.easy, lists.medium, lists.hard].flat().map((r) => r.index)).not.toContain(4);
+    const listed = [lists.easy, lists.medium, lists.hard].flat().map((r) => r.index);
+    for (const n of [4, 5, 6]) expect(listed).not.toContain(n);
   });
 
   it('builds the exercise index when the home screen has not yet', () => {

@@ -28,7 +28,7 @@ function walk(all: readonly (ExerciseRecord | undefined)[], first: number, last:
 
 /** The gallery's four lists, each in the order of exercise numbers. */
 export function buildGalleryLists(all: readonly (ExerciseRecord | undefined)[]): GalleryLists {
-  const level = (wanted: number) => (record: ExerciseRecord) => parseInt(record.LEVEL, 10) === wanted;
+  const level = (wanted: number) => (record: ExerciseRecord) => Number(record.LEVEL) === wanted;
   return {
     easy: walk(all, HOME_EXERCISES.first, HOME_EXERCISES.last, level(1)),
     medium: walk(all, HOME_EXERCISES.first, HOME_EXERCISES.last, level(2)),

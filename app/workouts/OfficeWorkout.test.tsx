@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { exerciseByNumber, indexExercises } from '../content/catalogue';
 import { BEGINNER_PLAN, ScratchPlan } from '../content/plans';
 import { Globals, resetGlobals } from '../state/Globals';
+import { applyTheme } from '../theme/theme';
 import { OfficeWorkout } from './OfficeWorkout';
 
 type PlayerProps = { dayIndex: number; dayName: string; onClose: () => void; onNext: () => void };
@@ -49,6 +51,7 @@ describe('the office workout', () => {
     openOffice();
     expect(Globals.STRUCTURE_PLAN).toBe(ScratchPlan);
     expect(Globals.CATEGORY_ID).toBe(1);
+    expect(screen.getByTestId('OfficeTabs').props.selectedIndex).toBe(0);
     expect(cardCount()).toBe(5);
     expect(ScratchPlan.exerciseArray[0]).toHaveLength(5);
     expect(ScratchPlan.timeTotalArray[0]).toBe(300);
@@ -77,6 +80,27 @@ describe('the office workout', () => {
     expect(new Set(lists.map(String)).size).toBeGreaterThan(1);
   });
 
+  it('logs a failed draw and keeps the old list', () => {
+    openOffice();
+    const shownNames = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel).filter(Boolean);
+    const before = shownNames();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => {
+      throw new Error('no random source');
+    });
+    let logged = 0;
+    try {
+      chooseTab(2);
+    } finally {
+      logged = log.mock.calls.length;
+      random.mockRestore();
+      log.mockRestore();
+    }
+    expect(logged).toBeGreaterThan(0);
+    expect(shownNames()).toEqual(before);
+    expect(ScratchPlan.timeTotalArray[0]).toBe(300);
+  });
+
   it('trains the list as day 1 "Office Workout" and then opens its result', () => {
     const navigation = openOffice();
     expect(screen.queryByText('give up')).toBeNull();
@@ -98,5 +122,25 @@ describe('the office workout', () => {
     const third = ScratchPlan.exerciseArray[0][2];
     fireEvent.press(screen.getAllByText('30 seconds')[2]);
     expect(navigation.push).toHaveBeenCalledWith('DetailExercise', expect.objectContaining({ ID: third }));
+  });
+});
+
+describe('GET STARTED on phone and tablet windows', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  function windowOf(width: number, height: number) {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+  }
+  afterEach(() => act(() => Dimensions.set(initial)));
+
+  it.each([
+    ['a phone', 390, 844, 1024, 768, (18 * 390) / 350],
+    ['a tablet', 1024, 768, 390, 844, 26],
+  ])('on %s (%ix%i) keeps its size even when the theme was built for %ix%i', (_case, width, height, themeWidth, themeHeight, size) => {
+    windowOf(themeWidth, themeHeight);
+    applyTheme();
+    windowOf(width, height);
+    openOffice();
+    expect(StyleSheet.flatten(screen.getByText('GET STARTED').props.style).fontSize).toBeCloseTo(size);
   });
 });

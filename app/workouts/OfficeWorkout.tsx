@@ -23,6 +23,7 @@ const TAB_TEXT_ACTIVE = colors.navy;
 const BUTTON = colors.accent;
 const BUTTON_PRESSED = '#e0201c';
 const WIDE_CONTENT = 760;
+const WIDE_START_TEXT = 26;
 
 const TABS = ['5 Minutes', '10 Minutes', '15 Minutes'];
 const DAY_NAME = 'Office Workout';
@@ -99,7 +100,10 @@ export function OfficeWorkout({ navigation }: Props) {
               pressed && styles.startPressed,
             ]}
           >
-            <Text style={[text('header4', 'inverseColor'), styles.startText, wide && styles.wideStartText]}>GET STARTED</Text>
+            {/* sized for the window as it is now, not the one the theme was built for */}
+            <Text style={[text('header4', 'inverseColor'), styles.startText, { fontSize: wide ? WIDE_START_TEXT : hs(18) }]}>
+              GET STARTED
+            </Text>
           </Pressable>
         </LinearGradient>
         <View style={[styles.list, { paddingHorizontal: side }]}>
@@ -145,6 +149,5 @@ const styles = StyleSheet.create({
   },
   startPressed: { backgroundColor: BUTTON_PRESSED },
   startText: { letterSpacing: 1.5 },
-  wideStartText: { fontSize: 26 },
   list: { paddingTop: 14 },
 });

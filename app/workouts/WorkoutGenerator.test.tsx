@@ -47,6 +47,28 @@ describe('the workout generator', () => {
     expect(navigation.push).toHaveBeenCalledWith('DayStructure', { index: 1, dayName: 'Generator', onGoBack: expect.any(Function) });
   });
 
+  it('logs a failed generation and does nothing else: no screen opens and the plan stays', () => {
+    const { navigation } = openGenerator();
+    fireEvent.press(screen.getByText('GENERATE'));
+    const before = JSON.stringify(ScratchPlan);
+    navigation.push.mockClear();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => {
+      throw new Error('no random source');
+    });
+    let logged = 0;
+    try {
+      fireEvent.press(screen.getByText('GENERATE'));
+    } finally {
+      logged = log.mock.calls.length;
+      random.mockRestore();
+      log.mockRestore();
+    }
+    expect(logged).toBeGreaterThan(0);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(JSON.stringify(ScratchPlan)).toBe(before);
+  });
+
   it('shows the defaults again when opened anew', () => {
     const first = openGenerator();
     choose('Workout Duration', 30);
