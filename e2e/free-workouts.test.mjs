@@ -47,9 +47,6 @@ async function waitForResult(page, patterns) {
   for (const pattern of patterns) assert.match(shown, pattern);
 }
 
-/** Page errors other than a clip's play() being cut short by a pause, which the browser reports and the app shrugs off. */
-const realErrors = (errors) => errors.filter((error) => !/play\(\) request was interrupted/.test(String(error)));
-
 async function waitForCount(locator, count) {
   for (let tries = 0; tries < 50 && (await locator.count()) !== count; tries++) await new Promise((r) => setTimeout(r, 100));
   assert.equal(await locator.count(), count);
@@ -84,7 +81,7 @@ test('a default generated workout of 12 exercises is trained, counted in the tot
   const after = await storedProgress(page);
   assert.deepEqual(countedTotals(after.totals), sameTotalsPlus(before.totals, { exercises: 12, duration: 900, days: 1 }));
   assert.equal(after.days, before.days);
-  assert.deepEqual(realErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -108,6 +105,6 @@ test('"10 Minutes" in the office workout lists 10 chair exercises and trains the
   const after = await storedProgress(page);
   assert.deepEqual(countedTotals(after.totals), sameTotalsPlus(before.totals, { exercises: 10, duration: 600, days: 1 }));
   assert.equal(after.days, before.days);
-  assert.deepEqual(realErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
