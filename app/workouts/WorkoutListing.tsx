@@ -1,0 +1,107 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ExerciseRecord } from '../content/types';
+import { useScale } from '../theme/scale';
+import { colors, text } from '../theme/theme';
+import { DayWorkoutNew } from './DayWorkoutNew';
+import { ExerciseCard } from './ExerciseCard';
+
+const SCREEN_BACKGROUND = '#f2f4f7';
+const GRADIENT = ['#152d44', '#3d5875'] as const;
+const BUTTON = colors.accent;
+const BUTTON_PRESSED = '#e0201c';
+const WIDE_CONTENT = 760;
+const WIDE_START_TEXT = 26;
+
+type Props = {
+  testID: string;
+  /** Shown on the gradient above "GET STARTED" (the office workout's length tabs). */
+  above?: ReactNode;
+  exercises: ExerciseRecord[];
+  /** "30 seconds": the plan's exercise length, the same on every card. */
+  lengthText: string;
+  dayIndex: number;
+  dayName: string;
+  onOpenExercise: (record: ExerciseRecord) => void;
+  /** Opens the result screen once the player has closed after the last exercise. */
+  onNext: () => void;
+};
+
+/**
+ * A workout's exercise cards under "GET STARTED", which shows the player in a
+ * full-screen modal. Shared by the day structure screen and the office workout.
+ */
+export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex, dayName, onOpenExercise, onNext }: Props) {
+  const { wide, hs, width } = useScale();
+  const [isModalVisible, setIsModalVisible] = useState(false);
+
+  function parentMethod() {
+    setIsModalVisible(false);
+  }
+
+  const side = wide ? Math.max(24, (width - WIDE_CONTENT) / 2) : hs(12);
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.top, { paddingHorizontal: side }]}>
+          {above}
+          <Pressable
+            onPress={() => setIsModalVisible(true)}
+            accessibilityRole="button"
+            style={({ pressed }) => [
+              styles.start,
+              { height: wide ? 64 : hs(50), borderRadius: wide ? 32 : hs(25) },
+              pressed && styles.startPressed,
+            ]}
+          >
+            {/* sized for the window as it is now, not the one the theme was built for */}
+            <Text style={[text('header4', 'inverseColor'), styles.startText, { fontSize: wide ? WIDE_START_TEXT : hs(18) }]}>
+              GET STARTED
+            </Text>
+          </Pressable>
+        </LinearGradient>
+        <View style={[styles.list, { paddingHorizontal: side }]}>
+          {exercises.map((record, position) => (
+            <ExerciseCard
+              key={`${position}-${record.index}`}
+              record={record}
+              lengthText={lengthText}
+              onPress={() => onOpenExercise(record)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <Modal
+        visible={isModalVisible}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        transparent={false}
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+      >
+        {isModalVisible ? <DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={parentMethod} onNext={onNext} /> : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  content: { paddingBottom: 24 },
+  top: { paddingVertical: 22 },
+  start: {
+    backgroundColor: BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  startPressed: { backgroundColor: BUTTON_PRESSED },
+  startText: { letterSpacing: 1.5 },
+  list: { paddingTop: 14 },
+});
