@@ -78,6 +78,10 @@ test('Beginner day 1 trained to the end: its result, back to a fresh home with t
   await report.getByRole('button', { name: /today .*You have entries for this day/ }).waitFor();
   await figureReads(report, 'Duration', '8m:00s\nDuration');
   await figureReads(report, 'Burn', '48 kcals\nBurn');
+  // The header back still works on the fresh stack.
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  await report.waitFor({ state: 'detached' });
+  await home.waitFor();
   // The player's clips may reject a play() that a pause overtook; anything else is a fault.
   assert.deepEqual(errors.filter((error) => !/play\(\) request was interrupted/.test(error.message)), []);
   await context.close();

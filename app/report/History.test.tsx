@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { indexExercises } from '../content/catalogue';
 import { Globals, resetGlobals } from '../state/Globals';
 import { freshProgram } from '../state/records';
@@ -77,6 +78,20 @@ describe('the workout report', () => {
     expect(shownTexts()).toEqual(texts);
   });
 
+  it('lays March out from Monday without the days of February and April, and leaves a pressed date unhighlighted', () => {
+    render(<History />);
+    const weekdays = screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/, { includeHiddenElements: true });
+    expect(weekdays.map((node) => node.props.children)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(screen.queryByTestId('reportCalendar.day_2026-02-28')).toBeNull();
+    expect(screen.queryByTestId('reportCalendar.day_2026-04-01')).toBeNull();
+    const background = (date: string) => StyleSheet.flatten(day(date).props.style).backgroundColor;
+    const before = background('2026-03-11');
+    fireEvent.press(day('2026-03-11'));
+    expect(shownTexts()[0]).toBe('No data (2026-03-11)');
+    expect(background('2026-03-11')).toBe(before);
+    expect(day('2026-03-11').props.accessibilityLabel).not.toMatch(/selected/);
+  });
+
   it('a week without finished program days shows the no-data picture; older days keep their dots', () => {
     Object.assign(Globals.DAYS[0], { percent: 100, timeCompleted: '10/2/2026' });
     render(<History />);
@@ -85,5 +100,8 @@ describe('the workout report', () => {
     act(() => fireEvent.press(screen.getByTestId('reportCalendar.header.leftArrow', { includeHiddenElements: true })));
     expect(screen.getByText('2026 02', { includeHiddenElements: true })).toBeTruthy();
     expect(isMarked('2026-02-10')).toBe(true);
+    // paging changes nothing but the month shown
+    expect(shownTexts()).toEqual(['No data (2026-03-05)', 'No data Duration', 'No data Burn']);
+    expect(screen.getByLabelText('No data')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { indexExercises } from '../content/catalogue';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from '../content/plans';
@@ -121,6 +122,23 @@ describe('the result screen', () => {
     const summary: string = screen.getByRole('image').props.accessibilityLabel;
     expect(summary.startsWith('Fri ')).toBe(true);
     expect(summary.endsWith(ending)).toBe(true);
+  });
+
+  it('draws a kcal figure above 1000 in a slightly smaller font', () => {
+    const kcalFont = (exercises: number) => {
+      const row = Array.from({ length: exercises }, (_, i) => (i % 51) + 1);
+      Globals.STRUCTURE_PLAN = { ...BEGINNER_PLAN, exerciseArray: [row], timeTotalArray: [exercises * 120], timePlay: 90 };
+      show(1, 'Generator');
+      act(() => jest.advanceTimersByTime(1000));
+      const kcal = String(exercises * 24);
+      const size = Number(StyleSheet.flatten(screen.getByText(kcal).props.style).fontSize);
+      screen.unmount();
+      return size;
+    };
+    const upTo1000 = kcalFont(41); // 984 kcal
+    const above1000 = kcalFont(42); // 1008 kcal
+    expect(above1000).toBeLessThan(upTo1000);
+    expect(above1000).toBeGreaterThan(0.7 * upTo1000);
   });
 
   it('going back resets the root stack to a fresh home instead of returning to the day', () => {

@@ -1,3 +1,4 @@
+import * as calories from '../content/calories';
 import { indexExercises } from '../content/catalogue';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_PLAN, ScratchPlan } from '../content/plans';
 import type { StructurePlan } from '../content/types';
@@ -62,6 +63,20 @@ describe('the figures of a finished workout', () => {
     Globals.STRUCTURE_PLAN = freeWorkout([1, 2, 3, 4, 5, 6], 600, timePlay);
     expect(completedFigures(1, 'Generator').kcal).toBe(kcal);
   });
+
+  it.each([
+    [480, '8m:00'],
+    [585, '9m:45'],
+    [850, '14m:10'],
+    [1220, '20m:20'],
+    [900, '15m:00'],
+    [605, '10m:5'],
+    [61, '1m:1'],
+  ])('a planned length of %i s reads %s', (seconds, text) => {
+    Globals.CATEGORY_ID = 1;
+    Globals.STRUCTURE_PLAN = freeWorkout([1, 2, 3], seconds, 30);
+    expect(completedFigures(1, 'Generator').durationText).toBe(text);
+  });
 });
 
 describe('the week chart of the result screen', () => {
@@ -111,6 +126,23 @@ describe('the week chart of the result screen', () => {
     const chart = buildDataChart(dayName, kcal, TODAY);
     expect(chart.bars.map((bar) => bar.value)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(chart.ticks).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('a fault while building keeps the bars built before it', () => {
+    const lookUp = jest.spyOn(calories, 'findDayIndex');
+    lookUp.mockImplementationOnce(() => 2).mockImplementationOnce(() => -1).mockImplementationOnce(() => {
+      throw new Error('unreadable record');
+    });
+    try {
+      const chart = buildDataChart('Day 2', 50, TODAY);
+      expect(chart.bars).toEqual([
+        { x: 1, label: 'Fri', value: 50 },
+        { x: 2, label: 'Sat', value: 0 },
+      ]);
+      expect(chart.ticks).toEqual([0, 13, 26, 39, 52]);
+    } finally {
+      lookUp.mockRestore();
+    }
   });
 
   it('counts days back across a month end', () => {
