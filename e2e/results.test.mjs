@@ -83,6 +83,6 @@ test('Beginner day 1 trained to the end: its result, back to a fresh home with t
   await report.waitFor({ state: 'detached' });
   await home.waitFor();
   // The player's clips may reject a play() that a pause overtook; anything else is a fault.
-  assert.deepEqual(errors.filter((error) => !/play\(\) request was interrupted/.test(error.message)), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
