@@ -46,6 +46,9 @@ test('with nothing done the grid opens day 1 and refuses day 2', async () => {
   const { context, page, errors } = await openGrid('Beginner Program');
   await dayCard(page, 'Day 1').getByText('8m:00s', { exact: true }).waitFor();
   await dayCard(page, 'Day 1').getByText('8 exercises', { exact: true }).waitFor();
+  // On a phone the doughnut is 80 horizontal units across (390 / 350 of a point each).
+  const ring = await dayCard(page, 'Day 1').getByRole('img', { name: '0%' }).boundingBox();
+  assert.equal(Math.round(ring.width), Math.round((80 * 390) / 350));
   await dayCard(page, 'Day 2').click();
   await refused(page, 'To join this session you need to complete Day 1 first.');
   assert.equal(await page.getByTestId('DayStructure').count(), 0);
@@ -62,6 +65,24 @@ test('days 1-3 done and day 4 at 40 percent: day 4 opens, day 5 asks for day 4',
   await refused(page, 'To join this session you need to complete Day 4 first.');
   await dayCard(page, 'Day 4').click();
   await page.getByTestId('DayStructure').waitFor();
+  await context.close();
+});
+
+test('pressing the slices of a day\'s doughnut swaps its centre text and leaves the day unopened', async () => {
+  const { context, page } = await openGrid('Beginner Program', { WORKOUT_PLAN: program(1, [100, 100, '30', '42']) });
+  const centre = dayCard(page, 'Day 4').locator('[role="img"][aria-label]');
+  assert.equal(await centre.getAttribute('aria-label'), '42%');
+  const ring = await centre.boundingBox();
+  const [x, y] = [ring.x + ring.width / 2, ring.y + ring.height / 2];
+  // The band lies between 0.353 and 0.4 of the side from the centre; the left of it is the part not done.
+  const band = ring.width * 0.375;
+  await page.mouse.click(x - band, y);
+  await page.waitForFunction((el) => el.getAttribute('aria-label') === '', await centre.elementHandle());
+  assert.equal(await centre.locator('text').textContent(), '');
+  await page.mouse.click(x + band, y);
+  await page.waitForFunction((el) => el.getAttribute('aria-label') === '42%', await centre.elementHandle());
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await page.getByTestId('DayStructure').count(), 0);
   await context.close();
 });
 
@@ -82,9 +103,13 @@ test('the Advanced Program with Beginner day 30 at 99 percent refuses every day'
   await context.close();
 });
 
-test('on a wide window the day cards are 200 points high', async () => {
+test('on a wide window the day cards are 200 points high with a doughnut 80 across and its label at 16', async () => {
   const { context, page } = await openGrid('Beginner Program', {}, WIDE);
   const box = await dayCard(page, 'Day 1').boundingBox();
   assert.equal(Math.round(box.height), 200);
+  const doughnut = dayCard(page, 'Day 1').getByRole('img', { name: '0%' });
+  const ring = await doughnut.boundingBox();
+  assert.deepEqual([Math.round(ring.width), Math.round(ring.height)], [80, 80]);
+  assert.equal(await doughnut.locator('text').evaluate((label) => getComputedStyle(label).fontSize), '16px');
   await context.close();
 });

@@ -70,6 +70,22 @@ test('the calorie number is drawn at size 50 up to 1000 kcals and at 48 above', 
   }
 });
 
+for (const [name, viewport, sideSize, calorieSize] of [
+  ['phone', PHONE, '48px', '48px'],
+  ['wide window', WIDE, '70px', '60px'],
+]) {
+  test(`on a ${name} the counts are drawn at ${sideSize} and 1234 kcals at ${calorieSize}`, async () => {
+    const { context, page } = await openHome({ SUMARY: '{"sumCalories":1234,"duration":0,"exercises":57,"days":6}' }, viewport);
+    await totalReads(page, 'Calories', '1234\nkcals');
+    const size = (group, figure) =>
+      page.getByRole('group', { name: group, exact: true }).getByText(figure, { exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+    assert.equal(await size('Workouts', '6'), sideSize);
+    assert.equal(await size('Exercises', '57'), sideSize);
+    assert.equal(await size('Calories', '1234'), calorieSize);
+    await context.close();
+  });
+}
+
 test('an unreadable stored program is left as it is', async () => {
   const { context, page } = await openHome({ WORKOUT_PLAN: '[{"index":1', SUMARY: '{"sumCalories":' });
   await totalReads(page, 'Workouts', '0\ndays');
@@ -145,6 +161,12 @@ test('dragging the program carousel with the mouse brings the next card without 
 test('the second start opens the more-apps dialog once; closing it stores "NO"', async () => {
   const { context, page } = await openApp(browser, { viewport: WIDE, storage: { COUNT_STARTUP: '"2"', FINISH_BOARD: '"YES"' } });
   await page.getByTestId('MoreApps').waitFor({ timeout: 15000 });
+  // "Close" is the only way out: the Escape key leaves the dialog open and the flag as it was.
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('MoreApps').count(), 1);
+  assert.equal((await readStorage(page)).NEED_SHOW_MORE_APPS, '"YES"');
   await page.getByTestId('MoreApps').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('MoreApps').waitFor({ state: 'detached' });
   assert.equal((await readStorage(page)).NEED_SHOW_MORE_APPS, '"NO"');
@@ -152,6 +174,60 @@ test('the second start opens the more-apps dialog once; closing it stores "NO"',
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('MoreApps').count(), 0);
+  await context.close();
+});
+
+for (const [name, viewport, storage, counter] of [
+  // A first start on a wide window goes straight to the home screen.
+  ['the first start stores the more-apps flag "YES" without opening the dialog', WIDE, {}, '"2"'],
+  ['a third start with the flag still "YES" does not open the dialog', PHONE, { ...HOME, NEED_SHOW_MORE_APPS: '"YES"' }, '4'],
+]) {
+  test(name, async () => {
+    const { context, page } = await openApp(browser, { viewport, storage });
+    await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+    await totalReads(page, 'Workouts', '0\ndays');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('MoreApps').count(), 0);
+    const stored = await readStorage(page);
+    assert.equal(stored.NEED_SHOW_MORE_APPS, '"YES"');
+    assert.equal(stored.COUNT_STARTUP, counter);
+    await context.close();
+  });
+}
+
+test('the reset leaves the totals drawn; a return from the office workout shows the zeros', async () => {
+  const { context, page } = await openHome({ SUMARY: '{"sumCalories":56,"duration":480,"exercises":8,"days":1}' });
+  await totalReads(page, 'Workouts', '1\ndays');
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await page.getByRole('alertdialog', { name: 'Please confirm your action' }).getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Reset successfully!' }).getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await totalReads(page, 'Calories', '56\nkcals');
+  await totalReads(page, 'Duration', '00:08:00\nduration');
+  await page.getByRole('button', { name: 'Office Workout' }).click();
+  await page.getByTestId('OfficeWorkout').waitFor();
+  await page.getByRole('link', { name: 'Torvane, back' }).click();
+  await page.getByTestId('OfficeWorkout').waitFor({ state: 'detached' });
+  await totalReads(page, 'Workouts', '0\ndays');
+  await totalReads(page, 'Calories', '0\nkcals');
+  await totalReads(page, 'Duration', '00:00:00\nduration');
+  await totalReads(page, 'Exercises', '0\nexercises');
+  await context.close();
+});
+
+test('Share App hands the share sheet its title and the message with the store link', async () => {
+  const { context, page } = await openHome();
+  await page.evaluate(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data);
+    };
+  });
+  await page.getByRole('button', { name: 'Share App' }).click();
+  await page.waitForFunction(() => window.__shared.length > 0);
+  const [shared] = await page.evaluate(() => window.__shared);
+  assert.equal(shared.title, 'Wow, did you see that?');
+  assert.match(shared.text, /^Torvane app \nhttps:\/\/\S+$/);
   await context.close();
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { colors, fonts } from '../theme/theme';
 import { useScale } from '../theme/scale';
@@ -48,6 +48,12 @@ export function Circle({ percent, size, fontSize }: Props) {
     return () => animation.stop();
   }, [value, target]);
 
+  // A press on a slice belongs to the doughnut alone, not to a card around it.
+  function select(event: GestureResponderEvent | undefined, slice: number) {
+    event?.stopPropagation?.();
+    setSelected(slice);
+  }
+
   const side = hs(size);
   const font = hs(fontSize);
   const paths = slicePaths(side, drawn);
@@ -57,7 +63,7 @@ export function Circle({ percent, size, fontSize }: Props) {
     <View style={{ width: side, height: side }} accessible accessibilityRole="image" accessibilityLabel={label}>
       <Svg width={side} height={side}>
         {paths.map((d, i) =>
-          d ? <Path key={i} testID={`slice-${i}`} d={d} fill={slices[i].color} onPress={() => setSelected(i)} /> : null,
+          d ? <Path key={i} testID={`slice-${i}`} d={d} fill={slices[i].color} onPress={(event) => select(event, i)} /> : null,
         )}
         <SvgText
           x={side / 2}

@@ -157,9 +157,9 @@ export function MainWorkout({ navigation }: Props) {
   }
 
   const c = wide ? width / 3 : width / 2;
-  const sideNumber = [text('hero'), styles.number, wide && { fontSize: 70 }];
+  const sideNumber = [styles.number, { fontSize: wide ? 70 : 48 }];
+  const figure = [text('header2'), styles.caption];
   // The theme's sizes grow with the window; on wide windows the captions keep to the numbers' scale.
-  const figure = [text('header2'), styles.caption, wide && { fontSize: 40 }];
   const caption = [text('primary1'), styles.caption, wide && { fontSize: 30 }];
   const calorieSize = wide ? (SUMARY.sumCalories > 1000 ? 60 : 70) : SUMARY.sumCalories > 1000 ? 48 : 50;
   const pictureButton = { width: width / 1.08, height: width / 2.7 };
@@ -261,12 +261,13 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </ScrollView>
 
+      {/* "Close" is the dialog's only way out: the back button and Escape leave it open. */}
       <Modal
         visible={isModalVisible}
         animationType="slide"
         transparent={false}
         presentationStyle="fullScreen"
-        onRequestClose={parentMethod}
+        onRequestClose={ignore}
       >
         <View style={styles.moreApps}>
           <MoreApps onClose={parentMethod} />
@@ -280,7 +281,7 @@ export function MainWorkout({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NAVY },
   content: { paddingBottom: 40, alignItems: 'center' },
-  totals: { flexDirection: 'row', alignSelf: 'stretch', paddingTop: 12 },
+  totals: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 12 },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },
   centreGroup: { alignItems: 'center' },
