@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Easing, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { indexExercises } from '../content/catalogue';
@@ -13,6 +12,7 @@ import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
 import type { ProgramsStackParams } from '../shell/routes';
 import { zeroSummary, type Summary } from '../state/records';
+import { CalorieRing } from '../ui/CalorieRing';
 import { clockTime } from '../theme/format';
 import { useScale } from '../theme/scale';
 import { buttonStyles, colors, defineButtonStyle, defineTextStyle, fonts, text } from '../theme/theme';
@@ -35,8 +35,6 @@ import { useReminderHooks } from './useReminderHooks';
 
 const NAVY = colors.navy;
 const TOTALS_TEXT = '#b4b6bf';
-const RING_TRACK = '#3d5875';
-const RING_FILL = '#00e0ff';
 const CALORIE_TEXT = '#7591af';
 const SEPARATOR = '#b4b6bf';
 const SECTION_TITLE = 'rgba(255,255,255,0.9)';
@@ -191,22 +189,14 @@ export function MainWorkout({ navigation }: Props) {
           </View>
           <View style={styles.centre}>
             <View role="group" aria-label="Calories" style={styles.centreGroup}>
-              <AnimatedCircularProgress
+              <CalorieRing
                 size={0.9 * c}
-                width={c / 25}
+                thickness={c / 25}
+                kcal={SUMARY.sumCalories}
                 fill={fillInit}
                 duration={COUNT_UP_MS}
-                easing={Easing.linear}
-                tintColor={RING_FILL}
-                backgroundColor={RING_TRACK}
-                arcSweepAngle={280}
-                rotation={220}
-                lineCap="round"
-              >
-                {(fill: number) => (
-                  <Text style={[styles.calories, { fontSize: calorieSize }]}>{Math.round((SUMARY.sumCalories * fill) / 100)}</Text>
-                )}
-              </AnimatedCircularProgress>
+                numberStyle={{ ...styles.calories, fontSize: calorieSize }}
+              />
               <Text style={[figure, { marginTop: -c / 5 }]}>kcals</Text>
             </View>
             <View role="group" aria-label="Duration" style={styles.centreGroup}>

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Ionicons } from '@expo/vector-icons';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { SETTINGS } from '../config/settings';
 import { shareContent } from '../platform/share';
 import type { ProgramsStackParams } from '../shell/routes';
 import { useScale } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
+import { CalorieRing } from '../ui/CalorieRing';
 import { CountUp } from '../ui/CountUp';
 import { WeekBarChart } from '../ui/WeekBarChart';
 import { buildDataChart, completedFigures } from './completedFigures';
@@ -17,8 +17,6 @@ import { buildDataChart, completedFigures } from './completedFigures';
 const NAVY = colors.navy;
 const FIGURE = '#e6e9f0';
 const CAPTION = '#b4b6bf';
-const RING_TRACK = '#3d5875';
-const RING_FILL = colors.cyan;
 const KCAL = '#ffffff';
 const SHARE_BUTTON = '#ffffff';
 const SHARE_TEXT = NAVY;
@@ -104,23 +102,15 @@ export function DayCompleted({ navigation, route }: Props) {
           </View>
           <View style={styles.centre}>
             <View role="group" aria-label="Calories" style={styles.centreGroup}>
-              <AnimatedCircularProgress
+              <CalorieRing
                 size={ringSize}
-                width={ringSize / 22}
+                thickness={ringSize / 22}
+                kcal={figures.kcal}
                 prefill={0}
                 fill={100}
                 duration={COUNT_MS}
-                easing={Easing.linear}
-                tintColor={RING_FILL}
-                backgroundColor={RING_TRACK}
-                arcSweepAngle={280}
-                rotation={220}
-                lineCap="round"
-              >
-                {(fill: number) => (
-                  <Text style={[styles.kcal, { fontSize: kcalSize }]}>{Math.round((figures.kcal * fill) / 100)}</Text>
-                )}
-              </AnimatedCircularProgress>
+                numberStyle={{ ...styles.kcal, fontSize: kcalSize }}
+              />
               <Text style={[caption, { marginTop: -ringSize / 6 }]}>kcals</Text>
             </View>
             <View role="group" aria-label="Duration" style={[styles.centreGroup, styles.duration]}>

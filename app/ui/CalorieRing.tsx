@@ -1,0 +1,43 @@
+import { Easing, StyleSheet, Text, type TextStyle } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { colors } from '../theme/theme';
+
+const TRACK = '#3d5875';
+const FILL = colors.cyan;
+
+type Props = {
+  size: number;
+  thickness: number;
+  /** The figure shown once the ring is full; the centre counts up with the fill. */
+  kcal: number;
+  /** 0 or 100; a change animates the ring towards it. */
+  fill: number;
+  prefill?: number;
+  duration: number;
+  numberStyle: TextStyle;
+};
+
+/** The open 280-degree gauge of the totals: its centre shows kcal × fill, so the number counts up with the ring. */
+export function CalorieRing({ size, thickness, kcal, fill, prefill, duration, numberStyle }: Props) {
+  return (
+    <AnimatedCircularProgress
+      size={size}
+      width={thickness}
+      fill={fill}
+      prefill={prefill}
+      duration={duration}
+      easing={Easing.linear}
+      tintColor={FILL}
+      backgroundColor={TRACK}
+      arcSweepAngle={280}
+      rotation={220}
+      lineCap="round"
+    >
+      {(shown: number) => <Text style={[styles.number, numberStyle]}>{Math.round((kcal * shown) / 100)}</Text>}
+    </AnimatedCircularProgress>
+  );
+}
+
+const styles = StyleSheet.create({
+  number: { textAlign: 'center' },
+});
