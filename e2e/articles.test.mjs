@@ -41,6 +41,10 @@ async function openGuide(page, title, route) {
   }
 }
 
+/** Whether the page has fetched the SQLite engine's script. */
+const sqlEngineLoaded = (page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('sql-wasm')));
+
 /** The titles of the first cards of a list, top to bottom. */
 async function cardTitles(page, route, count) {
   const cards = page.getByTestId(route).getByRole('button');
@@ -51,8 +55,10 @@ async function cardTitles(page, route, count) {
 test('Fitness Science: "Deutsch" chosen in an article shows the list in German on the way back', async () => {
   const { context, page, errors } = await openHome();
   const advice = ARTICLES.advice;
+  assert.equal(await sqlEngineLoaded(page), false, 'the SQLite engine is loaded with the first list, not at start-up');
   await openGuide(page, 'FITNESS SCIENCE', 'AllFitnessScience');
   assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), advice.slice(0, 3).map((a) => a.NAME));
+  assert.equal(await sqlEngineLoaded(page), true);
 
   await page.getByTestId('AllFitnessScience').getByRole('button', { name: advice[0].NAME, exact: true }).click();
   const detail = page.getByTestId('FitnessScienceDetail');
@@ -63,6 +69,7 @@ test('Fitness Science: "Deutsch" chosen in an article shows the list in German o
   await page.getByRole('button', { name: 'Done' }).click();
   await detail.getByText(advice[0].NAME_DE, { exact: true }).waitFor();
   assert.equal((await readStorage(page)).LANGUAGE, '"DE"');
+  assert.equal(await page.getByRole('heading', { name: 'Workout Guide', exact: true }).count(), 1);
 
   await page.getByRole('link', { name: 'Fitness Science, back' }).filter({ visible: true }).click();
   await detail.waitFor({ state: 'detached' });
@@ -81,8 +88,21 @@ test('a Nutrition Tips article opens on the article screen, in the stored langua
   const detail = page.getByTestId('FitnessScienceDetail');
   await detail.getByText(first.NAME_RU, { exact: true }).waitFor();
   const body = await detail.getByText(first.CONTENT_RU.split('\n')[0], { exact: false }).innerText();
-  assert.equal(body.trim(), first.CONTENT_RU.trim());
+  assert.equal(body, first.CONTENT_RU);
   assert.equal(await page.getByRole('button', { name: 'Language: Русский язык' }).count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without the database file a list shows no cards and logs "error: " with the error', async () => {
+  const { context, page, errors } = await openHome();
+  const logged = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.route('**/*.db', (route) => route.fulfill({ status: 404, body: '' }));
+  await openGuide(page, 'BODYBUILDING', 'AllBodyBuilding');
+  for (let wait = 0; wait < 50 && !logged.some((line) => line.startsWith('error: ')); wait += 1) await page.waitForTimeout(100);
+  assert.deepEqual(logged.filter((line) => /^error: |Query completed/.test(line)), ['error: Error: data_new_1.db: HTTP 404']);
+  assert.equal(await page.getByTestId('AllBodyBuilding').getByRole('button').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen, fireEvent, within } from '@testing-library/react-native';
 import initSqlJs, { type SqlJsStatic } from 'sql.js/dist/sql-wasm-inline.js';
 import { Globals, resetGlobals } from '../state/Globals';
+import { applyTheme, fonts } from '../theme/theme';
 import { AllBodyBuilding } from './AllBodyBuilding';
 import { AllFitnessScience } from './AllFitnessScience';
 import { AllNutrition } from './AllNutrition';
@@ -115,4 +116,42 @@ it.each([
   });
   expect(screen.queryAllByRole('button')).toEqual([]);
   expect(log.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringMatching(/^error: /)]);
+});
+
+describe('the cards', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => {
+    act(() => Dimensions.set(initial));
+    applyTheme();
+  });
+
+  const s = 390 / 3.5;
+  it.each([
+    { window: 'a phone', width: 390, height: 844, shown: '1.5 s / 1.35 x s / 1.35 (s = W / 3.5)', pictureWidth: (1.5 * s) / 1.35, pictureHeight: s / 1.35, cardHeight: undefined, card: 'as high as its content' },
+    { window: 'a wide window', width: 1024, height: 768, shown: '225 x 150', pictureWidth: 225, pictureHeight: 150, cardHeight: 200, card: '200 high' },
+  ])('on $window: a $shown picture, stretched and rounded, a header5 title, the card $card and dimming while pressed', async ({ width, height, pictureWidth, pictureHeight, cardHeight }) => {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    applyTheme();
+    const [first] = shippedRows('advice');
+    renderList(AllFitnessScience, 'AllFitnessScience');
+    const card = await screen.findByRole('button', { name: first.NAME! });
+
+    const picture = within(card).UNSAFE_getByType(Image);
+    const pictureStyle = StyleSheet.flatten(picture.props.style);
+    expect(pictureStyle.width).toBeCloseTo(pictureWidth);
+    expect(pictureStyle.height).toBeCloseTo(pictureHeight);
+    expect(pictureStyle.borderRadius).toBeGreaterThan(0);
+    expect(picture.props.resizeMode).toBe('stretch');
+
+    const title = StyleSheet.flatten(within(card).getByText(first.NAME!).props.style);
+    expect(title.fontSize).toBeCloseTo((16 * width) / 350);
+    expect(title.fontFamily).toBe(fonts.bold);
+
+    expect(StyleSheet.flatten(card.props.style).height).toBe(cardHeight);
+    const [pressable] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function' && node.props.accessibilityLabel === first.NAME);
+    const cardStyle = pressable.props.style as (state: { pressed: boolean }) => StyleProp<ViewStyle>;
+    expect(StyleSheet.flatten(cardStyle({ pressed: true })).opacity).toBeLessThan(1);
+    expect(StyleSheet.flatten(cardStyle({ pressed: false })).opacity ?? 1).toBe(1);
+  });
 });

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Globals, resetGlobals } from '../state/Globals';
 import { settled } from '../state/store';
+import { applyTheme, fonts } from '../theme/theme';
 import type { ArticleRecord } from './articleTypes';
 import { FitnessScienceDetail } from './FitnessScienceDetail';
 
@@ -71,8 +73,53 @@ it.each([
   expect(screen.queryAllByTestId('media-missing')).toHaveLength(1 - pictures);
 });
 
+it('a language code the app does not know shows no title and no body, not the English ones', async () => {
+  Globals.LANGUAGE = 'PT' as never;
+  show(article(4));
+  expect([title(), body()]).toEqual(['', '']);
+  await choose('Deutsch');
+  expect([title(), body()]).toEqual(['Title DE', 'Body DE\n\n  indented line DE']);
+});
+
 it('empty and null columns show as empty text', () => {
   Globals.LANGUAGE = 'RU';
   show(article(5, { NAME_RU: null, CONTENT_RU: '' }));
   expect([title(), body()]).toEqual(['', '']);
+});
+
+describe('the layout', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => {
+    act(() => Dimensions.set(initial));
+    applyTheme();
+  });
+
+  const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+  const pickerOpen = () => screen.queryByText('Done') != null;
+
+  it.each([
+    // window, caption style size (secondary2 / secondary7), label size, icon size, picture box, title style size (header6 / secondary7) and font
+    ['a phone', 390, 844, (13 * 390) / 350, 15, 18, [240, 180], (15 * 390) / 350, fonts.bold, true],
+    ['a wide window', 1024, 768, (10 * 1024) / 350, 28, 30, [480, 320], (10 * 1024) / 350, fonts.regular, false],
+  ])('on %s (%ix%i) sizes the language row, the picture box and the title; the caption opens the picker on phones only', async (_case, width, height, caption, label, icon, [boxWidth, boxHeight], titleSize, titleFont, captionOpens) => {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    applyTheme();
+    show(article(2052));
+
+    expect(style(screen.getByText('Language'))).toMatchObject({ fontSize: expect.closeTo(caption), color: '#ffffff' });
+    expect(style(screen.getByText('English'))).toMatchObject({ fontSize: label, color: '#ffffff' });
+    const languageIcon = screen.UNSAFE_getAllByType(Ionicons).find((element) => element.props.name === 'language-outline');
+    expect(languageIcon?.props.size).toBe(icon);
+    expect(style(screen.getByTestId('article-picture'))).toMatchObject({ width: boxWidth, height: boxHeight });
+    expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');
+    expect(style(screen.getByTestId('article-title'))).toMatchObject({ fontSize: expect.closeTo(titleSize), fontFamily: titleFont, color: '#000000', textAlign: 'center' });
+
+    fireEvent.press(screen.getByText('Language'));
+    expect(pickerOpen()).toBe(captionOpens);
+    if (!captionOpens) {
+      fireEvent.press(screen.getByText('English'));
+      expect(pickerOpen()).toBe(true);
+    }
+  });
 });

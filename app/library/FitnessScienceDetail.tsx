@@ -85,7 +85,7 @@ export function FitnessScienceDetail({ route }: Props) {
         />
       </View>
 
-      <View style={[styles.pictureBox, wide ? WIDE_PICTURE : PICTURE]}>
+      <View style={[styles.pictureBox, wide ? WIDE_PICTURE : PICTURE]} testID="article-picture">
         <MediaBox source={FITNESS_IMAGE_IMPORT[advice.ID]} style={styles.picture} resizeMode="contain" accessibilityLabel="Article picture" />
       </View>
 

@@ -63,6 +63,18 @@ describe('loading a list from the shipped database', () => {
     for (const record of list) expect(record.NAME_LANG).toBe(record.NAME);
   });
 
+  it.each([
+    ['advice', 'SELECT * FROM advice order by id asc'],
+    ['bodybuilding', 'SELECT * FROM bodybuilding order by id asc'],
+    ['healthytips', 'SELECT * FROM healthytips order by id asc'],
+  ] as const)('%s opens data_new_1.db and runs "%s" once', async (table, query) => {
+    const readTransaction = jest.fn(async () => []);
+    opened.mockResolvedValue({ readTransaction });
+    await load(table);
+    expect(opened.mock.calls).toEqual([['data_new_1.db']]);
+    expect(readTransaction.mock.calls).toEqual([[query]]);
+  });
+
   it('orders by ID whatever order the rows were stored in, and carries further columns along', async () => {
     const bytes = await fixture([30, 2, 2052, 7]);
     opened.mockImplementation(async () => openSqlJsDatabase(bytes));
