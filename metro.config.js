@@ -1,7 +1,7 @@
-// Bundles the article database (.db) as an asset.
+// The article database (.db) is bundled as an asset.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('db');
+if (!config.resolver.assetExts.includes('db')) config.resolver.assetExts.push('db');
 
 module.exports = config;
