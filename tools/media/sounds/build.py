@@ -59,10 +59,10 @@ def read_wav(path):
     return [v * k for v in data]
 
 
-def write_wav(path, chans, bits=16, dither=True, seed=1):
+def write_wav(path, chans, bits=16, dither=True, dither_start=1):
     """chans: list of equal-length float lists (1 = mono, 2 = stereo)."""
     n = len(chans[0])
-    rnd = random.Random(seed)
+    rnd = random.Random(dither_start)
     if bits == 16:
         full, code, lo, hi = 32767.0, 'h', -32768, 32767
     else:

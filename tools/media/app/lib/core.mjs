@@ -38,8 +38,8 @@ export const SCHEMES = {
   deep: { name: 'deep', bg: C.navyDeep, bg2: '#0a1827', deco: '#16314c', ink: C.white, mid: '#35597d', pale: C.white, line: C.navy, acc: C.red, hi: C.cyan, soft: C.coral, disc: '#173450', shirt: C.red, mat: C.cyan, farLimb: '#9fb3c8' },
 };
 
-export function rng(seed) {
-  let a = (seed * 2654435761) >>> 0;
+export function rng(start) {
+  let a = (start * 2654435761) >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
