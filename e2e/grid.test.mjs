@@ -113,3 +113,14 @@ test('on a wide window the day cards are 200 points high with a doughnut 80 acro
   assert.equal(await doughnut.locator('text').evaluate((label) => getComputedStyle(label).fontSize), '16px');
   await context.close();
 });
+
+test('a double tap on day 1 opens its exercise list without starting the workout', async () => {
+  const { context, page, errors } = await openGrid('Beginner Program');
+  await dayCard(page, 'Day 1').dblclick();
+  await page.getByTestId('DayStructure').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('DayWorkoutNew').count(), 0);
+  assert.equal(await page.getByTestId('DetailExercise').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -241,3 +241,19 @@ test('Privacy Policy opens the shipped privacy page in a new tab', async () => {
   await page.getByTestId('MainWorkout').waitFor();
   await context.close();
 });
+
+test('a double tap on a program card or the office picture opens that screen only, not what lies under the second tap', async () => {
+  const { context, page, errors } = await openHome();
+  await page.getByRole('button', { name: 'Beginner Program', exact: true }).dblclick();
+  await page.getByTestId('CategoryStructure').waitFor();
+  await page.getByRole('link', { name: 'Torvane, back' }).click();
+  await page.getByTestId('CategoryStructure').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Office Workout' }).dblclick();
+  await page.getByTestId('OfficeWorkout').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'no day of the grid was pressed');
+  assert.equal(await page.getByTestId('DayStructure').count(), 0);
+  assert.equal(await page.getByTestId('DetailExercise').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -62,3 +62,21 @@ test('giving up through the close button and "Yes" lands back on the exercise li
   assert.notEqual(JSON.parse(stored.WORKOUT_PLAN)[0].percent, 100);
   await context.close();
 });
+
+test('skipping an exercise and then its rest at once trains the next exercise under its own name', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  await startBeginnerDay1(page);
+  const player = page.getByTestId('DayWorkoutNew');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await skip.click();
+  await player.getByText('Keep going - 30').waitFor({ timeout: 3000 });
+  await skip.click();
+  // The rest has just begun: skip it before its first counted second.
+  await player.getByText('Keep going - 0').waitFor({ timeout: 3000 });
+  await skip.click();
+  await player.getByText(/ - 2\/8$/).waitFor({ timeout: 2500 });
+  await player.getByText(/^Keep going - \d+$/).waitFor({ timeout: 2500 });
+  assert.equal(await player.getByText(/ - 1\/8$/).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

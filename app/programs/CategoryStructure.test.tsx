@@ -36,6 +36,16 @@ afterEach(() => {
 
 describe('the day grid', () => {
   it.each([
+    ['a tap', { detail: 1 }, 1],
+    ['the second tap of a double tap that opened this grid', { detail: 2 }, 0],
+  ])('%s (%j) on an open day opens it %i time(s)', (_case, nativeEvent, opened) => {
+    Globals.DAYS = withPercents(1, []);
+    const navigation = open('1', 'Beginner Program');
+    fireEvent.press(card('Day 1'), { nativeEvent });
+    expect(navigation.push).toHaveBeenCalledTimes(opened);
+  });
+
+  it.each([
     ['Day 1', 'Day 1, 8m:00s, 8 exercises, 100%', '100%'],
     ['Day 2', 'Day 2, 8m:00s, 8 exercises, 42%', '42%'],
     ['Day 7', 'Day 7, 9m:45s, 10 exercises, 0%', '0%'],

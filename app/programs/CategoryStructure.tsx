@@ -11,6 +11,7 @@ import { progressOf, type DayRecord } from '../state/records';
 import { minutesSecondsS } from '../theme/format';
 import { useScale } from '../theme/scale';
 import { text } from '../theme/theme';
+import { isRepeatTap } from '../ui/repeatTap';
 import { Circle } from './Circle';
 import { makeProgramCurrent, openingOf } from './gridRules';
 
@@ -52,7 +53,9 @@ function DayCard({ record, plan, position, onPress }: CardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${record.name}, ${duration}, ${size}, ${percent}%`}
-      onPress={() => onPress(record)}
+      onPress={(event) => {
+        if (!isRepeatTap(event)) onPress(record);
+      }}
       style={({ pressed }) => [styles.card, wide && styles.wideCard, pressed && styles.pressed]}
     >
       <View style={[styles.picture, pictureStyle]}>

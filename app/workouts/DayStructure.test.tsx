@@ -49,6 +49,18 @@ beforeEach(() => {
 });
 
 describe('the day structure', () => {
+  it.each([
+    ['a tap', { detail: 1 }, true],
+    ['the second tap of a double tap that opened this screen', { detail: 2 }, false],
+  ])('%s (%j) on GET STARTED or on a card opens the player or the exercise: %p', (_case, nativeEvent, opens) => {
+    Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
+    const navigation = open(1, 'Day 1');
+    fireEvent.press(screen.getAllByRole('button', { name: Globals.ALL_EXERCISES![1].NAME })[0], { nativeEvent });
+    expect(navigation.push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    fireEvent.press(screen.getByText('GET STARTED'), { nativeEvent });
+    expect(screen.queryByTestId('player') !== null).toBe(opens);
+  });
+
   it('lists a Beginner day 1 in training order with its repeats and cancels pending reminders', () => {
     Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
     open(1, 'Day 1');

@@ -3,6 +3,7 @@ import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/exerciseMedia';
 import type { ExerciseRecord } from '../content/types';
 import { useScale } from '../theme/scale';
 import { colors, text } from '../theme/theme';
+import { isRepeatTap } from '../ui/repeatTap';
 
 const CARD_BACKGROUND = '#ffffff';
 const EMPTY_PICTURE = '#eef1f5';
@@ -30,7 +31,9 @@ export function ExerciseCard({ record, lengthText, onPress }: Props) {
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={(event) => {
+        if (!isRepeatTap(event)) onPress();
+      }}
       accessibilityRole="button"
       accessibilityLabel={record.NAME}
       style={({ pressed }) => [styles.card, { height: cardHeight, paddingHorizontal: wide ? 20 : hs(10) }, pressed && styles.pressed]}

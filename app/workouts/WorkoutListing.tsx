@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ExerciseRecord } from '../content/types';
 import { useScale } from '../theme/scale';
 import { colors, text } from '../theme/theme';
+import { isRepeatTap } from '../ui/repeatTap';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { ExerciseCard } from './ExerciseCard';
 
@@ -48,7 +49,9 @@ export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex,
         <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.top, { paddingHorizontal: side }]}>
           {above}
           <Pressable
-            onPress={() => setIsModalVisible(true)}
+            onPress={(event) => {
+              if (!isRepeatTap(event)) setIsModalVisible(true);
+            }}
             accessibilityRole="button"
             style={({ pressed }) => [
               styles.start,

@@ -153,6 +153,19 @@ describe('skip, pause and the music', () => {
     expect(trace.effects.filter((e) => e.type === 'startMusic')).toHaveLength(1);
   });
 
+  it.each([0, 1])('skipping an exercise and then its rest %i s in still trains the next one under its own name and clip', (restSeconds) => {
+    let state = initialPlayerState(cfg);
+    while (state.wait === 1) state = tick(state, cfg).state;
+    state = tick(skip(state, cfg), cfg).state;
+    expect(state.wait).toBe(1);
+    for (let i = 0; i < restSeconds; i++) state = tick(state, cfg).state;
+    state = tick(skip(state, cfg), cfg).state;
+    expect(state.wait).toBe(0);
+    expect(state.indexWorkout).toBe(1);
+    expect(state.header).toBe('Exercise 2 - 2/8');
+    expect(state.videoIndex).toBe(1);
+  });
+
   it('a pause before the first second counts nothing and loads no music until play', () => {
     let state = { ...initialPlayerState(cfg), paused: true };
     for (let i = 0; i < 5; i++) {

@@ -143,13 +143,13 @@ export function tick(previous: PlayerState, config: PlayerConfig): { state: Play
     s.instruction = `Ready in ${left}s`;
     if (left === 20) effects.push({ type: 'cue', file: 'next_round_20.mp3' });
     if (left === 10) effects.push({ type: 'cue', file: 'next_round_10.mp3' });
-    if (s.timeCount < s.timeWait) {
-      if (s.assignworkoutname === 1) {
-        s.assignworkoutname = 0;
-        s.videoIndex = s.indexWorkout;
-        s.header = headerFor(config, s.indexWorkout);
-      }
-    } else {
+    // A rest skipped at once ends on its first counted second: the coming exercise is shown as it starts.
+    if (s.assignworkoutname === 1) {
+      s.assignworkoutname = 0;
+      s.videoIndex = s.indexWorkout;
+      s.header = headerFor(config, s.indexWorkout);
+    }
+    if (s.timeCount >= s.timeWait) {
       s.timeCount = -1;
       s.wait = 0;
       effects.push({ type: 'cue', file: 'begin.wav' });
