@@ -12,9 +12,16 @@ function publish() {
   for (const listener of listeners) listener(queue);
 }
 
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
-  queue = [...queue, { title, message, buttons }];
+/** Queues a dialog; the returned function takes it back if it is still open. */
+export function showAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): () => void {
+  const request: AlertRequest = { title, message, buttons };
+  queue = [...queue, request];
   publish();
+  return () => {
+    if (!queue.includes(request)) return;
+    queue = queue.filter((r) => r !== request);
+    publish();
+  };
 }
 
 export function subscribeAlerts(listener: Listener): () => void {

@@ -57,6 +57,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
   const switchedByUser = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const handOver = useRef({ onClose, onNext, done: false });
+  // The exit confirmation, taken back when the player closes while it is still open.
+  const exitDialog = useRef<(() => void) | null>(null);
+  useEffect(() => () => exitDialog.current?.(), []);
   useEffect(() => {
     handOver.current.onClose = onClose;
     handOver.current.onNext = onNext;
@@ -158,7 +161,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
   const onTurnOff = () => switchMusic('off');
 
   function onExit() {
-    showAlert('Giving up is not an option!', 'Do you really want to cancel your training?', [
+    exitDialog.current = showAlert('Giving up is not an option!', 'Do you really want to cancel your training?', [
       { text: 'Yes', onPress: () => handOver.current.onClose() },
       { text: 'No', style: 'cancel' },
     ]);
