@@ -91,3 +91,17 @@ test('going back from the plan to the body type keeps the questionnaire finished
   assert.equal((await readStorage(page)).FINISH_BOARD, '"YES"');
   await context.close();
 });
+
+test('a double tap on GET STARTED or NEXT moves on by one screen only', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await page.getByTestId('Board1_Welcome').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'GET STARTED' }).dblclick();
+  await page.getByTestId('Board2_Target').waitFor();
+  await page.getByTestId('Board2_Target').getByRole('button', { name: 'NEXT' }).dblclick();
+  await page.getByTestId('Board3_Age').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('Board4_Tall').count(), 0);
+  assert.equal((await readStorage(page)).AGE, undefined);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

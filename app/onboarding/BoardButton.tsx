@@ -1,8 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fonts } from '../theme/theme';
+import { isRepeatTap } from '../ui/repeatTap';
 import { BOARD_COLORS, useBoardScale } from './boardTheme';
 
 type Props = { title: string; onPress: () => void };
+
+// Every screen's button sits in the same place: the second tap of a double tap
+// would land on the next screen's button and skip a question.
 
 /** The wide rounded orange button at the foot of every questionnaire screen. */
 export function BoardButton({ title, onPress }: Props) {
@@ -10,7 +14,9 @@ export function BoardButton({ title, onPress }: Props) {
   const height = u(50);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={(event) => {
+        if (!isRepeatTap(event)) onPress();
+      }}
       accessibilityRole="button"
       style={({ pressed }) => [
         styles.button,

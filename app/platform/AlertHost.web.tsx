@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertRequest } from './alertTypes';
 import { answerAlert, subscribeAlerts } from './alert.web';
+import { isRepeatTap } from '../ui/repeatTap';
 
 const BUTTON_COLOR = '#1a73e8';
 
@@ -22,7 +23,10 @@ export function AlertHost() {
               <Pressable
                 key={button.text}
                 role="button"
-                onPress={() => answerAlert(request, button)}
+                // a dialog that opened under a double tap is not answered by its second tap
+                onPress={(event) => {
+                  if (!isRepeatTap(event)) answerAlert(request, button);
+                }}
                 style={styles.button}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
