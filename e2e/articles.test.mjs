@@ -1,9 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, PHONE, HOME } from './browser.mjs';
 import { readSources } from '../tools/articles/build-db.mjs';
 
-const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 const ARTICLES = readSources();
 
 let browser;

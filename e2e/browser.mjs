@@ -47,3 +47,39 @@ export async function readStorage(page) {
 export async function pastSplash(page) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
 }
+
+/** Stored texts that start the app on the home screen: a later start, questionnaire done, more-apps dialog closed. */
+export const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
+
+/** Today as the app stores a completion date: day/month/year without leading zeros. */
+export function todayDayFirst() {
+  const now = new Date();
+  return `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
+}
+
+/** From the home screen to the running player of Beginner Program day 1. */
+export async function startBeginnerDay1(page) {
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
+  await page.getByText('Beginner Program').first().click();
+  await page.getByTestId('CategoryStructure').waitFor();
+  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByTestId('DayStructure').waitFor();
+  await page.getByText('Day 1 - Workout Structure').first().waitFor();
+  await page.getByText('GET STARTED').click();
+  await page.getByTestId('DayWorkoutNew').waitFor();
+}
+
+/**
+ * Presses Skip until the player has closed. A skip ends its phase at the next
+ * counted second, so the presses are a second apart: one per phase.
+ */
+export async function skipThroughWorkout(page, presses = 24) {
+  const player = page.getByTestId('DayWorkoutNew');
+  await player.waitFor();
+  const skip = page.getByRole('button', { name: 'Skip' });
+  for (let press = 0; press < presses && (await skip.isVisible()); press++) {
+    await skip.click();
+    await page.waitForTimeout(1100);
+  }
+  await player.waitFor({ state: 'detached', timeout: 10000 });
+}

@@ -1,9 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE, WIDE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, PHONE, WIDE, HOME } from './browser.mjs';
 
 const SECOND_START = { COUNT_STARTUP: '2', FINISH_BOARD: '"YES"' };
-const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 const DAY = 86400000;
 
 let browser;

@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, skipThroughWorkout, PHONE, HOME } from './browser.mjs';
 
-const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 const NO_TOTALS = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
 
 let browser;
@@ -25,14 +24,8 @@ async function openHome(page) {
 
 /** Skips every phase of the running player; a skip takes effect at the next counted second. */
 async function skipToTheEnd(page, phases) {
-  await page.getByTestId('DayWorkoutNew').waitFor();
-  const skip = page.getByRole('button', { name: 'Skip' });
-  for (let press = 0; press < phases + 6 && (await skip.isVisible()); press++) {
-    await skip.click();
-    await page.waitForTimeout(1100);
-  }
+  await skipThroughWorkout(page, phases + 6);
   await page.getByTestId('DayCompleted').waitFor({ timeout: 10000 });
-  await page.getByTestId('DayWorkoutNew').waitFor({ state: 'detached' });
 }
 
 /** Waits for the count-up figures of the result screen to settle on the expected texts. */

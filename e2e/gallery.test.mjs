@@ -1,9 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { launchBrowser, openApp, readStorage, PHONE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, PHONE, HOME } from './browser.mjs';
 
-const AT_HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 
 /** The start of an exercise's instructions in a language, as its source file holds them. */
 function instructionsStart(exercise, code) {
@@ -27,7 +26,7 @@ async function openExercise(page, name) {
 }
 
 test('a language chosen on an exercise holds for other exercises after a restart', async () => {
-  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: AT_HOME });
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
 
   await openExercise(page, 'Crunch');
@@ -48,7 +47,7 @@ test('a language chosen on an exercise holds for other exercises after a restart
 });
 
 test('the fifth exercise opened asks for a rating; agreeing twice opens the store page and stores "isAsk"', async () => {
-  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: AT_HOME });
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
   await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
   const enjoying = page.getByRole('alertdialog', { name: 'Torvane' });

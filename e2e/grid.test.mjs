@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, PHONE, WIDE } from './browser.mjs';
+import { launchBrowser, openApp, PHONE, WIDE, HOME } from './browser.mjs';
 
-const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 
 /** A stored program whose first days hold the given percents. */
 function program(first, percents = []) {

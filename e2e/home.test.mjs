@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE, WIDE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, PHONE, WIDE, HOME } from './browser.mjs';
 
-const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
 const fresh = (first) =>

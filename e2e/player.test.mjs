@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, skipThroughWorkout, startBeginnerDay1, todayDayFirst, PHONE, HOME } from './browser.mjs';
 
-const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 
 let browser;
 before(async () => {
@@ -10,39 +9,17 @@ before(async () => {
 });
 after(() => browser?.close());
 
-function today() {
-  const now = new Date();
-  return `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
-}
-
-/** From the home screen to the running player of Beginner Program day 1. */
-async function startBeginnerDay1(page) {
-  await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
-  await page.getByText('Beginner Program').first().click();
-  await page.getByTestId('CategoryStructure').waitFor();
-  await page.getByText('Day 1', { exact: true }).first().click();
-  await page.getByTestId('DayStructure').waitFor();
-  await page.getByText('Day 1 - Workout Structure').first().waitFor();
-  await page.getByText('GET STARTED').click();
-  await page.getByTestId('DayWorkoutNew').waitFor();
-}
-
 test('skipping through Beginner day 1 records it complete today and opens its result', async () => {
   const { context, page } = await openApp(browser, { viewport: PHONE, storage: HOME });
   await startBeginnerDay1(page);
-  const skip = page.getByRole('button', { name: 'Skip' });
-  // Each skip takes effect at the next counted second: one press per phase (ready, 8 exercises, 7 rests).
-  for (let press = 0; press < 20 && (await skip.isVisible()); press++) {
-    await skip.click();
-    await page.waitForTimeout(1150);
-  }
+  // one press per phase: ready, 8 exercises, 7 rests
+  await skipThroughWorkout(page, 20);
   await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 10000 });
-  await page.getByTestId('DayWorkoutNew').waitFor({ state: 'detached' });
 
   const stored = await readStorage(page);
   const day1 = JSON.parse(stored.WORKOUT_PLAN)[0];
   assert.equal(day1.percent, 100);
-  assert.equal(day1.timeCompleted, today());
+  assert.equal(day1.timeCompleted, todayDayFirst());
   assert.deepEqual(JSON.parse(stored.SUMARY), { sumCalories: 48, duration: 480, exercises: 8, days: 1 });
   await context.close();
 });

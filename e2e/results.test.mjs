@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, PHONE } from './browser.mjs';
+import { launchBrowser, openApp, skipThroughWorkout, startBeginnerDay1, PHONE, HOME } from './browser.mjs';
 
-const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 let browser;
@@ -32,19 +31,9 @@ async function figureReads(scope, name, expected) {
 
 /** Trains Beginner day 1 from the home screen by skipping every phase, up to its result screen. */
 async function trainBeginnerDay1(page) {
-  await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
-  await page.getByText('Beginner Program').first().click();
-  await page.getByTestId('CategoryStructure').waitFor();
-  await page.getByText('Day 1', { exact: true }).first().click();
-  await page.getByTestId('DayStructure').waitFor();
-  await page.getByText('GET STARTED').click();
-  await page.getByTestId('DayWorkoutNew').waitFor();
-  const skip = page.getByRole('button', { name: 'Skip' });
+  await startBeginnerDay1(page);
+  await skipThroughWorkout(page);
   const result = page.getByTestId('DayCompleted');
-  for (let press = 0; press < 24 && !(await result.isVisible()); press++) {
-    if (await skip.isVisible()) await skip.click();
-    await page.waitForTimeout(1100);
-  }
   await result.waitFor({ timeout: 10000 });
   return result;
 }

@@ -8,7 +8,7 @@ import type { ExercisesStackParams } from '../shell/routes';
 import { useScale } from '../theme/scale';
 import { colors, fonts, text } from '../theme/theme';
 import { buildGalleryLists, cardSizes, exerciseIndex, targetLine, type CardSizes } from './galleryLists';
-import { MediaBox } from './MediaBox';
+import { MediaBox } from '../ui/MediaBox';
 
 const SCREEN_BACKGROUND = '#f2f3f5';
 const SECTION_BAND = colors.navy;

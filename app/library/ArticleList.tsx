@@ -7,7 +7,7 @@ import { colors, text } from '../theme/theme';
 import { FITNESS_IMAGE_IMPORT } from './articleImages';
 import { loadAndQueryDB, type ArticleTable } from './articleStore';
 import type { ArticleRecord } from './articleTypes';
-import { MediaBox } from './MediaBox';
+import { MediaBox } from '../ui/MediaBox';
 
 const CARD_SHADOW = '#000000';
 const WIDE_PICTURE = { width: 225, height: 150 };

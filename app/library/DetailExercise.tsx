@@ -13,7 +13,7 @@ import { applyLanguage } from './applyLanguage';
 import { askUser, countDetailOpening } from './detailRating';
 import { ExerciseClip } from './ExerciseClip';
 import { isLanguageCode, type LanguageCode } from './languages';
-import { MediaBox } from './MediaBox';
+import { MediaBox } from '../ui/MediaBox';
 
 const SCREEN_BACKGROUND = '#f2f3f5';
 const CARD_SHADOW = '#000000';

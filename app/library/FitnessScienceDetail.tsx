@@ -10,7 +10,7 @@ import { LanguagePicker, type LanguagePickerHandle } from '../ui/LanguagePicker'
 import { applyLanguage } from './applyLanguage';
 import { FITNESS_IMAGE_IMPORT } from './articleImages';
 import { fieldIn, type LanguageCode } from './languages';
-import { MediaBox } from './MediaBox';
+import { MediaBox } from '../ui/MediaBox';
 
 const ON_NAVY = '#ffffff';
 const TITLE = '#000000';

@@ -30,7 +30,7 @@ import {
   moreAppsDue,
   resetAllProgress,
 } from './programLoading';
-import { useCountUp } from './useCountUp';
+import { useCountUp } from '../ui/useCountUp';
 import { useReminderHooks } from './useReminderHooks';
 
 const NAVY = colors.navy;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { CountUp, countAt } from './CountUp';
+import { CountUp } from './CountUp';
+import { countUpAt } from './useCountUp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,7 +16,7 @@ describe('a count-up', () => {
     [8, 99, 0],
     [0, 400, 0],
   ])('counting to %i, %i ms into 800 read %i', (to, elapsed, shown) => {
-    expect(countAt(to, elapsed, 800)).toBe(shown);
+    expect(countUpAt(0, to, elapsed, 800)).toBe(shown);
   });
 
   it('climbs from 0 in whole steps at an even pace and stops on its number after 800 ms', () => {

@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/exerciseMedia';
 import type { ExerciseRecord } from '../content/types';
 import { useScale } from '../theme/scale';
 import { colors, text } from '../theme/theme';
+import { MediaBox } from '../ui/MediaBox';
 import { isRepeatTap } from '../ui/repeatTap';
 
 const CARD_BACKGROUND = '#ffffff';
-const EMPTY_PICTURE = '#eef1f5';
 const PRESSED = '#f7f8fa';
 const SHADOW = '#152d44';
 const WIDE_CARD_HEIGHT = 200;
@@ -38,11 +38,7 @@ export function ExerciseCard({ record, lengthText, onPress }: Props) {
       accessibilityLabel={record.NAME}
       style={({ pressed }) => [styles.card, { height: cardHeight, paddingHorizontal: wide ? 20 : hs(10) }, pressed && styles.pressed]}
     >
-      {picture ? (
-        <Image source={picture} resizeMode="stretch" style={pictureStyle} />
-      ) : (
-        <View style={[pictureStyle, styles.empty]} />
-      )}
+      <MediaBox source={picture} resizeMode="stretch" style={pictureStyle} />
       <View style={[styles.texts, { marginHorizontal: wide ? 24 : hs(10) }]}>
         <Text style={[text('header6', 'baseColor'), wide && styles.wideName]} numberOfLines={2}>
           {record.NAME}
@@ -50,11 +46,7 @@ export function ExerciseCard({ record, lengthText, onPress }: Props) {
         <Text style={[text('secondary3', 'hintColor'), wide && styles.wideLine, styles.line]}>{record.target}</Text>
         <Text style={[text('secondary3'), wide && styles.wideLine, styles.length, styles.line]}>{lengthText}</Text>
       </View>
-      {avatar ? (
-        <Image source={avatar} resizeMode="contain" style={avatarStyle} />
-      ) : (
-        <View style={[avatarStyle, styles.empty]} />
-      )}
+      <MediaBox source={avatar} resizeMode="contain" style={avatarStyle} />
     </Pressable>
   );
 }
@@ -73,7 +65,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { backgroundColor: PRESSED },
-  empty: { backgroundColor: EMPTY_PICTURE },
   texts: { flex: 1, justifyContent: 'center' },
   line: { marginTop: 4 },
   wideName: { fontSize: 24 },
