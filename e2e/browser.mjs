@@ -43,11 +43,6 @@ export async function readStorage(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
-/** Waits until the splash screen has handed over. */
-export async function pastSplash(page) {
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-}
-
 /** Stored texts that start the app on the home screen: a later start, questionnaire done, more-apps dialog closed. */
 export const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
 
