@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { exerciseByNumber, instructionsIn } from '../content/catalogue';
 import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content/exerciseMedia';
 import { levelWord } from '../content/levels';

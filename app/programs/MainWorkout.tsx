@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -6,7 +6,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { indexExercises } from '../content/catalogue';
 import { SETTINGS } from '../config/settings';
-import { MoreApps } from '../engagement/MoreApps';
 import { ReminderController } from '../engagement/ReminderController';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
@@ -32,6 +31,9 @@ import {
 } from './programLoading';
 import { useCountUp } from '../ui/useCountUp';
 import { useReminderHooks } from './useReminderHooks';
+
+// The more-apps dialog and its clip player are fetched only when the dialog opens.
+const MoreApps = lazy(() => import('../engagement/MoreApps').then((m) => ({ default: m.MoreApps })));
 
 const NAVY = colors.navy;
 const TOTALS_TEXT = '#b4b6bf';
@@ -260,7 +262,9 @@ export function MainWorkout({ navigation }: Props) {
         onRequestClose={ignore}
       >
         <View style={styles.moreApps}>
-          <MoreApps onClose={parentMethod} />
+          <Suspense fallback={null}>
+            <MoreApps onClose={parentMethod} />
+          </Suspense>
         </View>
       </Modal>
       <ReminderController />

@@ -13,27 +13,11 @@ import type {
 import { TITLES } from './routes';
 import { dropDuplicatePush } from './guard';
 import { withGoBackNotice } from './withGoBackNotice';
+import { lazyScreen } from './lazyScreen';
 import { SplashTorvane } from './SplashTorvane';
 import { MainWorkout } from '../programs/MainWorkout';
-import { CategoryStructure } from '../programs/CategoryStructure';
-import { DayStructure } from '../workouts/DayStructure';
-import { DayCompleted } from '../workouts/DayCompleted';
-import { WorkoutGenerator } from '../workouts/WorkoutGenerator';
-import { OfficeWorkout } from '../workouts/OfficeWorkout';
-import { History } from '../report/History';
 import { AllExercises } from '../library/AllExercises';
-import { DetailExercise } from '../library/DetailExercise';
-import { AllFitnessScience } from '../library/AllFitnessScience';
-import { AllBodyBuilding } from '../library/AllBodyBuilding';
-import { AllNutrition } from '../library/AllNutrition';
-import { FitnessScienceDetail } from '../library/FitnessScienceDetail';
 import { WorkoutCollection } from '../engagement/WorkoutCollection';
-import { Board1_Welcome } from '../onboarding/Board1_Welcome';
-import { Board2_Target } from '../onboarding/Board2_Target';
-import { Board3_Age } from '../onboarding/Board3_Age';
-import { Board4_Tall } from '../onboarding/Board4_Tall';
-import { Board5_Body } from '../onboarding/Board5_Body';
-import { Board6_Final } from '../onboarding/Board6_Final';
 
 const TAB_TINT = '#3d5875';
 
@@ -46,11 +30,31 @@ const OnBoard = createStackNavigator<OnBoardStackParams>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
-const CategoryStructureScreen = withGoBackNotice(CategoryStructure);
-const WorkoutGeneratorScreen = withGoBackNotice(WorkoutGenerator);
-const OfficeWorkoutScreen = withGoBackNotice(OfficeWorkout);
-const DayStructureScreen = withGoBackNotice(DayStructure);
-const FitnessScienceDetailScreen = withGoBackNotice(FitnessScienceDetail);
+// Splash, home and the first screens of the other two tabs come with the app;
+// every other screen is fetched when it is first opened.
+const CategoryStructureScreen = withGoBackNotice(
+  lazyScreen(() => import('../programs/CategoryStructure').then((m) => m.CategoryStructure)),
+);
+const WorkoutGeneratorScreen = withGoBackNotice(
+  lazyScreen(() => import('../workouts/WorkoutGenerator').then((m) => m.WorkoutGenerator)),
+);
+const OfficeWorkoutScreen = withGoBackNotice(lazyScreen(() => import('../workouts/OfficeWorkout').then((m) => m.OfficeWorkout)));
+const DayStructureScreen = withGoBackNotice(lazyScreen(() => import('../workouts/DayStructure').then((m) => m.DayStructure)));
+const DayCompletedScreen = lazyScreen(() => import('../workouts/DayCompleted').then((m) => m.DayCompleted));
+const HistoryScreen = lazyScreen(() => import('../report/History').then((m) => m.History));
+const DetailExerciseScreen = lazyScreen(() => import('../library/DetailExercise').then((m) => m.DetailExercise));
+const AllFitnessScienceScreen = lazyScreen(() => import('../library/AllFitnessScience').then((m) => m.AllFitnessScience));
+const AllBodyBuildingScreen = lazyScreen(() => import('../library/AllBodyBuilding').then((m) => m.AllBodyBuilding));
+const AllNutritionScreen = lazyScreen(() => import('../library/AllNutrition').then((m) => m.AllNutrition));
+const FitnessScienceDetailScreen = withGoBackNotice(
+  lazyScreen(() => import('../library/FitnessScienceDetail').then((m) => m.FitnessScienceDetail)),
+);
+const Board1Screen = lazyScreen(() => import('../onboarding/Board1_Welcome').then((m) => m.Board1_Welcome));
+const Board2Screen = lazyScreen(() => import('../onboarding/Board2_Target').then((m) => m.Board2_Target));
+const Board3Screen = lazyScreen(() => import('../onboarding/Board3_Age').then((m) => m.Board3_Age));
+const Board4Screen = lazyScreen(() => import('../onboarding/Board4_Tall').then((m) => m.Board4_Tall));
+const Board5Screen = lazyScreen(() => import('../onboarding/Board5_Body').then((m) => m.Board5_Body));
+const Board6Screen = lazyScreen(() => import('../onboarding/Board6_Final').then((m) => m.Board6_Final));
 
 function HeaderLogo() {
   return <Image source={require('../torvane/images/logo.png')} style={styles.logo} accessibilityLabel="Torvane logo" />;
@@ -66,29 +70,29 @@ function ProgramsStack() {
       />
       <Programs.Screen
         name="CategoryStructure"
-        component={CategoryStructureScreen}
+        getComponent={() => CategoryStructureScreen}
         options={({ route }) => ({ title: route.params.categoryName })}
       />
-      <Programs.Screen name="WorkoutGenerator" component={WorkoutGeneratorScreen} options={{ title: TITLES.WorkoutGenerator }} />
-      <Programs.Screen name="OfficeWorkout" component={OfficeWorkoutScreen} options={{ title: TITLES.OfficeWorkout }} />
+      <Programs.Screen name="WorkoutGenerator" getComponent={() => WorkoutGeneratorScreen} options={{ title: TITLES.WorkoutGenerator }} />
+      <Programs.Screen name="OfficeWorkout" getComponent={() => OfficeWorkoutScreen} options={{ title: TITLES.OfficeWorkout }} />
       <Programs.Screen
         name="DayStructure"
-        component={DayStructureScreen}
+        getComponent={() => DayStructureScreen}
         options={({ route }) => ({ title: `${route.params.dayName} - Workout Structure` })}
       />
       <Programs.Screen
         name="DayCompleted"
-        component={DayCompleted}
+        getComponent={() => DayCompletedScreen}
         options={({ route }) => ({ title: `${route.params.dayName} - Completed` })}
       />
-      <Programs.Screen name="History" component={History} options={{ title: TITLES.History }} />
-      <Programs.Screen name="DetailExercise" component={DetailExercise} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
-      <Programs.Screen name="AllFitnessScience" component={AllFitnessScience} options={{ title: TITLES.AllFitnessScience }} />
-      <Programs.Screen name="AllBodyBuilding" component={AllBodyBuilding} options={{ title: TITLES.AllBodyBuilding }} />
-      <Programs.Screen name="AllNutrition" component={AllNutrition} options={{ title: TITLES.AllNutrition }} />
+      <Programs.Screen name="History" getComponent={() => HistoryScreen} options={{ title: TITLES.History }} />
+      <Programs.Screen name="DetailExercise" getComponent={() => DetailExerciseScreen} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
+      <Programs.Screen name="AllFitnessScience" getComponent={() => AllFitnessScienceScreen} options={{ title: TITLES.AllFitnessScience }} />
+      <Programs.Screen name="AllBodyBuilding" getComponent={() => AllBodyBuildingScreen} options={{ title: TITLES.AllBodyBuilding }} />
+      <Programs.Screen name="AllNutrition" getComponent={() => AllNutritionScreen} options={{ title: TITLES.AllNutrition }} />
       <Programs.Screen
         name="FitnessScienceDetail"
-        component={FitnessScienceDetailScreen}
+        getComponent={() => FitnessScienceDetailScreen}
         options={{ title: TITLES.FitnessScienceDetail }}
       />
     </Programs.Navigator>
@@ -99,7 +103,7 @@ function ExercisesStack() {
   return (
     <Exercises.Navigator UNSTABLE_router={dropDuplicatePush}>
       <Exercises.Screen name="AllExercises" component={AllExercises} options={{ title: TITLES.AllExercises }} />
-      <Exercises.Screen name="DetailExercise" component={DetailExercise} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
+      <Exercises.Screen name="DetailExercise" getComponent={() => DetailExerciseScreen} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
     </Exercises.Navigator>
   );
 }
@@ -115,12 +119,12 @@ function TopAppsStack() {
 function OnBoardStack() {
   return (
     <OnBoard.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS }}>
-      <OnBoard.Screen name="Board1_Welcome" component={Board1_Welcome} />
-      <OnBoard.Screen name="Board2_Target" component={Board2_Target} />
-      <OnBoard.Screen name="Board3_Age" component={Board3_Age} />
-      <OnBoard.Screen name="Board4_Tall" component={Board4_Tall} />
-      <OnBoard.Screen name="Board5_Body" component={Board5_Body} />
-      <OnBoard.Screen name="Board6_Final" component={Board6_Final} />
+      <OnBoard.Screen name="Board1_Welcome" getComponent={() => Board1Screen} />
+      <OnBoard.Screen name="Board2_Target" getComponent={() => Board2Screen} />
+      <OnBoard.Screen name="Board3_Age" getComponent={() => Board3Screen} />
+      <OnBoard.Screen name="Board4_Tall" getComponent={() => Board4Screen} />
+      <OnBoard.Screen name="Board5_Body" getComponent={() => Board5Screen} />
+      <OnBoard.Screen name="Board6_Final" getComponent={() => Board6Screen} />
     </OnBoard.Navigator>
   );
 }

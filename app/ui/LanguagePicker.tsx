@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LANGUAGES, languageLabel, type LanguageCode } from '../library/languages';
 import { useBackBlocked } from '../library/useBackBlocked';
 import { useScale } from '../theme/scale';
