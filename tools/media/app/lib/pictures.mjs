@@ -297,8 +297,8 @@ function fireIcon() {
 
 function bodySilhouette(type) {
   const k = {
-    skinny: { head: 25, neck: 14, sh: 34, chest: 27, waist: 21, hip: 27, arm: 13, leg: 19, shin: 13, out: 8 },
-    regular: { head: 27, neck: 18, sh: 46, chest: 40, waist: 34, hip: 38, arm: 18, leg: 25, shin: 17, out: 12 },
+    skinny: { head: 23, neck: 11, sh: 29, chest: 21, waist: 16, hip: 21, arm: 9, leg: 13, shin: 9, out: 3 },
+    regular: { head: 26, neck: 18, sh: 50, chest: 46, waist: 32, hip: 36, arm: 20, leg: 26, shin: 18, out: 14 },
     extra: { head: 30, neck: 24, sh: 54, chest: 56, waist: 64, hip: 56, arm: 24, leg: 32, shin: 22, out: 22 },
   }[type];
   const cx = 150;
