@@ -1,17 +1,28 @@
-// Article pictures: one motif per article, composed on one of a few layouts and colour combinations
-// chosen from the article's ID, so that no two pictures are alike.
-import { writeFileSync } from 'node:fs';
+// Article pictures: each article's motif (and an optional second one) comes from the topic table
+// tools/media/app/article-topics.json, composed on one of a few layouts and colour combinations.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { SCHEMES, C, rng, svgDoc, box, circle, ring, rect, path, stroke, poly, linGrad, uid, f, star, IMAGES, REPO, renderSvg } from './core.mjs';
-import { SCIENCE, BODYBUILDING, NUTRITION, TILTABLE, GROUNDED, stopwatch, heartRate, lineGraph, water, sleep, dna, running, barChart, meditation, flame } from './motifs.mjs';
+import * as generalMotifs from './motifs.mjs';
+import * as topicMotifs from './topicMotifs.mjs';
 
-const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const TOPICS_FILE = join(REPO, 'tools', 'media', 'app', 'article-topics.json');
+const PICTURES_FILE = join(REPO, 'tools', 'media', 'app', 'article-pictures.json');
+const TOPICS = JSON.parse(readFileSync(TOPICS_FILE, 'utf8'));
+const { TILTABLE, GROUNDED } = generalMotifs;
 
-export const ARTICLE_IDS = {
-  fitness_science: [1, ...range(3, 10), ...range(12, 18), 20, ...range(22, 32), ...range(34, 42), 90],
-  bodybuilding: range(100, 119),
-  nutrition_tips: [...range(201, 205), ...range(2052, 2064)],
-};
+const MOTIFS = Object.fromEntries(
+  [...Object.values(generalMotifs), ...Object.values(topicMotifs)].filter((v) => typeof v === 'function').map((m) => [m.name, m]),
+);
+
+function motifNamed(name) {
+  const m = MOTIFS[name];
+  if (!m) throw new Error(`article-topics.json names an unknown motif: ${name}`);
+  return m;
+}
+
+export const ARTICLE_IDS = Object.fromEntries(Object.entries(TOPICS).map(([kind, rows]) => [kind, rows.map((r) => r.id)]));
 
 const COMBOS = {
   navy: { bg: 'navy', m: 'navy' },
@@ -25,10 +36,10 @@ const COMBOS = {
   cyanDisc: { bg: 'cyan', m: 'light', disc: C.white },
 };
 
-const KIND = {
-  fitness_science: { motifs: SCIENCE, again: [stopwatch, heartRate, lineGraph, water, sleep, dna, running, barChart, meditation, flame], combos: ['navy', 'light', 'cyan', 'deep', 'tint', 'navyDisc', 'light', 'redDisc', 'navy', 'red'] },
-  bodybuilding: { motifs: BODYBUILDING, combos: ['navy', 'red', 'light', 'deep', 'redDisc', 'tint', 'navyDisc', 'cyan'] },
-  nutrition_tips: { motifs: NUTRITION, combos: ['light', 'tint', 'cyanDisc', 'navyDisc', 'light', 'redDisc', 'navy', 'tint', 'cyan'] },
+const COMBO_CYCLE = {
+  fitness_science: ['navy', 'light', 'cyan', 'deep', 'tint', 'navyDisc', 'light', 'redDisc', 'navy', 'red'],
+  bodybuilding: ['navy', 'red', 'light', 'deep', 'redDisc', 'tint', 'navyDisc', 'cyan'],
+  nutrition_tips: ['light', 'tint', 'cyanDisc', 'navyDisc', 'light', 'redDisc', 'navy', 'tint', 'cyan'],
 };
 
 // Motifs whose red parts would vanish on a red ground.
@@ -82,45 +93,29 @@ function decorations(bg, r, avoid) {
   return out;
 }
 
-const FAMILY = { navy: 'n', deep: 'n', navyDisc: 'n', red: 'r', redDisc: 'r', light: 'l', tint: 't', cyan: 'c', cyanDisc: 'c' };
-
-// Motif and colour combination for every article of a kind; a motif used twice never gets the same
-// family of colours twice.
+// Motif, second motif and colour combination of every article of a kind, as the topic table names them.
 function plan(kind) {
-  const K = KIND[kind];
-  const n = K.motifs.length;
-  const used = new Map();
-  return ARTICLE_IDS[kind].map((id, index) => {
-    const round = Math.floor(index / n);
-    const motif = round === 0 ? K.motifs[index] : (K.again?.[index - n] ?? K.motifs[(index * 5 + 3) % n]);
-    const seen = used.get(motif) || new Set();
-    let k = 0;
-    let comboName;
-    do {
-      comboName = K.combos[(index + round * 3 + k) % K.combos.length];
-      if (COMBOS[comboName].bg === 'red' && COMBOS[comboName].m === 'red' && RED_HEAVY.has(motif.name)) comboName = 'redDisc';
-      k += 1;
-    } while (seen.has(FAMILY[comboName]) && k < K.combos.length);
-    seen.add(FAMILY[comboName]);
-    used.set(motif, seen);
-    return { id, index, round, motif, comboName };
+  const combos = COMBO_CYCLE[kind];
+  return TOPICS[kind].map((row, index) => {
+    const motif = motifNamed(row.motif);
+    const second = row.with ? motifNamed(row.with) : null;
+    let comboName = combos[index % combos.length];
+    if (COMBOS[comboName].bg === 'red' && COMBOS[comboName].m === 'red' && RED_HEAVY.has(motif.name)) comboName = 'redDisc';
+    return { id: row.id, index, motif, second, comboName };
   });
 }
 
-export function articleSvg(kind, { id, index, round, motif, comboName }) {
-  const K = KIND[kind];
-  const n = K.motifs.length;
+export function articleSvg(kind, { id, index, motif, second, comboName }) {
   const combo = COMBOS[comboName];
   const bg = SCHEMES[combo.bg];
   const mc = SCHEMES[combo.m];
   const r = rng(id * 131 + kind.length * 17);
-  const layout = (index + round * 2 + (kind === 'bodybuilding' ? 1 : kind === 'nutrition_tips' ? 2 : 0)) % 4;
+  // Layouts 1 and 2 show a second motif beside the main one; 0 and 3 show the main one alone.
+  const layout = second ? 1 + (index % 2) : 3 * (index % 2);
   const mirror = r() < 0.5;
   const X = (x) => (mirror ? 600 - x : x);
-  const secondIdx = (K.motifs.indexOf(motif) + 3 + Math.floor(r() * (n - 6))) % n;
-  const second = K.motifs[secondIdx];
   const tilt = TILTABLE.has(motif) ? (r() - 0.5) * 20 : 0;
-  const grounded = GROUNDED.has(motif);
+  const grounded = GROUNDED.has(motif) || topicMotifs.GROUNDED_TOPICS.has(motif);
   const gid = uid('bgg');
   const defs = linGrad(gid, bg.bg, bg.bg2, 0, 0, 1, 1);
   const discCol = combo.disc || bg.disc;
@@ -157,7 +152,7 @@ export function articleSvg(kind, { id, index, round, motif, comboName }) {
     avoid = [[cx, 190, 170], [cx - 200, 362, 20], [cx + 200, 362, 20]];
   }
   body += decorations(bg, r, avoid) + main + extra;
-  return { svg: svgDoc(600, 400, body, defs), motif: motif.name, combo: comboName, layout, mirror };
+  return { svg: svgDoc(600, 400, body, defs), motif: motif.name, second: second?.name ?? null, combo: comboName, layout, mirror };
 }
 
 export function allArticles() {
@@ -179,4 +174,19 @@ export function writeArticleTable() {
   for (const [kind, ids] of Object.entries(ARTICLE_IDS)) for (const id of ids) lines.push(`  ${id}: require('../torvane/images/${kind}/${id}.jpg'),`);
   lines.push('};', '');
   writeFileSync(join(REPO, 'app', 'library', 'articleImages.ts'), lines.join('\n'));
+  writePictureRecord();
+}
+
+// What each shipped article picture was drawn from, with the file's hash, so a test can check the
+// pictures against the topic table.
+function writePictureRecord() {
+  const rows = [];
+  for (const [kind, topics] of Object.entries(TOPICS)) {
+    for (const t of topics) {
+      const file = join(IMAGES, kind, `${t.id}.jpg`);
+      const sha256 = createHash('sha256').update(readFileSync(file)).digest('hex');
+      rows.push(`  "${t.id}": ${JSON.stringify({ kind, motif: t.motif, with: t.with ?? null, sha256 })}`);
+    }
+  }
+  writeFileSync(PICTURES_FILE, `{\n${rows.join(',\n')}\n}\n`);
 }
