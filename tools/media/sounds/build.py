@@ -28,7 +28,7 @@ CUE_LUFS = -14.0
 CUE_CEILING_DB = -1.6  # sample peak; leaves room for MP3 overshoot under -1 dBTP
 MUSIC_LUFS = -23.0     # 9 LU under the cues
 CUE_KBPS = 112
-MUSIC_KBPS = 128
+MUSIC_KBPS = 80
 
 VOICE = 'cmu_us_slt_arctic_hts'
 VOICE_SPEED = 1.04     # hts_engine -r, slightly brisker than the default
@@ -422,22 +422,84 @@ def make_speech(text):
 BPM = 128
 BEAT = 60.0 / BPM
 BAR = 4 * BEAT
-BARS = 32            # 60 s exactly at 128 BPM
 STEP = BEAT / 4      # sixteenth
 
-CHORDS = [  # (bass root, pad voicing, arp tones)
-    ('A1', ['A3', 'C4', 'E4', 'A4'], ['A4', 'C5', 'E5', 'A5']),
-    ('F1', ['A3', 'C4', 'F4', 'A4'], ['F4', 'A4', 'C5', 'F5']),
-    ('C2', ['G3', 'C4', 'E4', 'G4'], ['G4', 'C5', 'E5', 'G5']),
-    ('G1', ['G3', 'B3', 'D4', 'G4'], ['G4', 'B4', 'D5', 'G5']),
+# Chord progressions, four bars each: (bass root, pad voicing, arp tones) per bar.
+AM = ('A1', ['A3', 'C4', 'E4', 'A4'], ['A4', 'C5', 'E5', 'A5'])
+FM = ('F1', ['A3', 'C4', 'F4', 'A4'], ['F4', 'A4', 'C5', 'F5'])
+CM = ('C2', ['G3', 'C4', 'E4', 'G4'], ['G4', 'C5', 'E5', 'G5'])
+GM = ('G1', ['G3', 'B3', 'D4', 'G4'], ['G4', 'B4', 'D5', 'G5'])
+EM = ('E1', ['G3', 'B3', 'E4', 'G4'], ['E4', 'G4', 'B4', 'E5'])
+DM = ('D2', ['A3', 'D4', 'F4', 'A4'], ['D4', 'F4', 'A4', 'D5'])
+PROGRESSIONS = {
+    'home': [AM, FM, CM, GM],
+    'lift': [FM, GM, EM, AM],
+    'air': [DM, AM, FM, GM],
+    'drive': [CM, GM, AM, FM],
+}
+
+# The bed's sections in order: (bars, progression, energy, lead melody or None, arp pattern).
+# Energy: 0 pads and arp only, 1 light drums, 2 full groove, 3 full groove with sixteenth arp.
+# Each melody is drawn afresh from its own number, so no section repeats another and the bed,
+# 104 bars (195 s) long, has no repeat shorter than itself.
+SECTIONS = [
+    (8, 'home', 1, None, 0),
+    (16, 'home', 2, 11, 0),
+    (16, 'lift', 3, 23, 1),
+    (8, 'air', 0, 37, 2),
+    (16, 'drive', 3, 41, 1),
+    (16, 'home', 2, 53, 2),
+    (16, 'lift', 3, 67, 0),
+    (8, 'home', 1, None, 2),
+]
+BARS = sum(sec[0] for sec in SECTIONS)
+
+ARP_ORDERS = [
+    [0, 1, 2, 3, 2, 1, 2, 3, 0, 1, 2, 3, 2, 3, 2, 1],
+    [0, 2, 1, 3, 0, 2, 1, 3, 2, 3, 1, 2, 0, 3, 1, 2],
+    [3, 2, 1, 0, 1, 2, 3, 2, 0, 2, 3, 1, 2, 1, 0, 1],
 ]
 
-LEAD = [  # per chord: (beat, note, beats)
-    [(0, 'E5', 1.5), (1.5, 'D5', 0.5), (2, 'C5', 1), (3, 'A4', 1)],
-    [(0, 'C5', 1.5), (1.5, 'A4', 0.5), (2, 'C5', 1), (3, 'D5', 1)],
-    [(0, 'E5', 1.5), (1.5, 'G5', 0.5), (2, 'E5', 1), (3, 'C5', 1)],
-    [(0, 'D5', 1.5), (1.5, 'B4', 0.5), (2, 'D5', 0.75), (2.75, 'E5', 0.25), (3, 'G5', 1)],
+SCALE = ['A3', 'B3', 'C4', 'D4', 'E4', 'F4', 'G4', 'A4', 'B4', 'C5', 'D5', 'E5', 'F5', 'G5', 'A5']
+RHYTHMS = [  # (beat, beats) per bar
+    [(0, 1.5), (1.5, 0.5), (2, 1), (3, 1)],
+    [(0, 1), (1, 1), (2, 1.5), (3.5, 0.5)],
+    [(0, 0.5), (0.5, 0.5), (1, 1), (2, 2)],
+    [(0, 2), (2, 0.5), (2.5, 0.5), (3, 1)],
+    [(0.5, 0.5), (1, 1), (2, 0.75), (2.75, 0.25), (3, 1)],
+    [(0, 3), (3, 1)],
 ]
+
+
+def melody(number, chords, bars):
+    """A lead line over `bars` bars: four-bar phrases of stepwise motion that land on chord tones,
+    the second phrase of each pair answering the first with a new ending."""
+    rnd = random.Random(number)
+    pos = SCALE.index('E5') - rnd.randrange(0, 4)
+    phrases = []
+    for p in range(0, bars, 4):
+        phrase = []
+        if p % 8 == 4 and phrases:
+            phrase = [list(bar) for bar in phrases[-1][:3]]
+        for b in range(len(phrase), 4):
+            tones = chords[(p + b) % 4][2]
+            notes = []
+            for beat, beats in RHYTHMS[rnd.randrange(len(RHYTHMS))]:
+                if beat == 0 or beats >= 1.5:
+                    # strong notes: the chord tone nearest the line
+                    cands = [SCALE.index(t) for t in tones]
+                    pos = min(cands, key=lambda c: abs(c - pos) + rnd.random())
+                else:
+                    step = rnd.choice((-2, -1, -1, 1, 1, 2))
+                    if pos >= SCALE.index('F5'):
+                        step = -abs(step)  # pull the line back from the top of its range
+                    elif pos <= SCALE.index('D4'):
+                        step = abs(step)
+                    pos = max(2, min(len(SCALE) - 1, pos + step))
+                notes.append((beat, SCALE[pos], beats))
+            phrase.append(notes)
+        phrases.append(phrase)
+    return [bar for phrase in phrases for bar in phrase][:bars]
 
 
 def kick(rnd):
@@ -597,77 +659,89 @@ def make_music():
     hat_o = hat(rnd, 0.11, 0.32)
     cr = crash(rnd)
     rs = riser(rnd, BAR)
+    chords = {}  # by root, in a fixed order so the random draws are the same on every build
+    for prog in PROGRESSIONS.values():
+        for chord in prog:
+            chords.setdefault(chord[0], chord)
     bass = {}
-    for root, _, _ in CHORDS:
+    pads = {}
+    plucks = {}
+    for root, voicing, tones in chords.values():
         bass[root] = bass_note(hz(root), 0.26)
         bass[root + '+'] = bass_note(2 * hz(root), 0.16, bright=1.3)
-    pads = [pad_chord(v, BAR + 0.3, rnd) for _, v, _ in CHORDS]
-    plucks = {}
-    for _, _, tones in CHORDS:
+        pads[root] = pad_chord(voicing, BAR + 0.3, rnd)
         for t in tones:
             if t not in plucks:
                 plucks[t] = pluck(hz(t), rnd)
     leads = {}
 
-    log('  music: arrangement')
-    for bar in range(BARS):
-        ci = bar % 4
-        root, _, tones = CHORDS[ci]
-        half_bar = bar % 16           # two 16-bar halves, each ending in a fill
-        fill = half_bar == 15
-        lifted = half_bar >= 8        # second 8 bars of each half: lead and 16th arp
+    log('  music: arrangement (%d bars, %.0f s)' % (BARS, BARS * BAR))
+    bar = 0
+    for si, (length, prog_name, energy, tune, arp) in enumerate(SECTIONS):
+        prog = PROGRESSIONS[prog_name]
+        line_ = melody(tune, prog, length) if tune is not None else None
+        for b in range(length):
+            root, _, tones = prog[b % 4]
+            fill = b == length - 1
+            lifted = energy >= 3 or (energy == 2 and b >= length // 2)
 
-        # drums
-        for beat in range(4):
-            if not (fill and beat == 3):
-                put(k, at(bar, 4 * beat), 0.95)
-        for beat in (1, 3):
-            put(cl, at(bar, 4 * beat), 0.42, pan=0.05)
-        for s in range(16):
-            if s % 4 == 2:
-                put(hat_o, at(bar, s), 0.16, pan=0.25)
+            # drums
+            if energy >= 1:
+                for beat in range(4):
+                    if not (fill and beat == 3) and (energy >= 2 or beat % 2 == 0 or b >= 4):
+                        put(k, at(bar, 4 * beat), 0.95 if energy >= 2 else 0.8)
+                if energy >= 2 or b >= length // 2:
+                    for beat in (1, 3):
+                        put(cl, at(bar, 4 * beat), 0.42, pan=0.05)
+                for s_ in range(16):
+                    if s_ % 4 == 2:
+                        put(hat_o, at(bar, s_), 0.16 if energy >= 2 else 0.1, pan=0.25)
+                    elif energy >= 2 or s_ % 2 == 0:
+                        v = (0.1 if s_ % 2 else 0.07) * (0.85 + 0.3 * rnd.random())
+                        put(hats_c[s_ % 4], at(bar, s_), v, pan=0.3 if s_ % 2 else -0.2)
             else:
-                v = (0.1 if s % 2 else 0.07) * (0.85 + 0.3 * rnd.random())
-                put(hats_c[s % 4], at(bar, s), v, pan=0.3 if s % 2 else -0.2)
-        if half_bar == 0:
-            put(cr, at(bar, 0), 0.2, pan=-0.2)
-        if fill:
-            for s in (12, 13, 14, 15):
-                put(cl, at(bar, s), 0.16 + 0.07 * (s - 12), pan=0.1 * (s - 13.5))
-            put(rs, at(bar, 0), 0.13)
-            if bar == BARS - 1:
-                for s in (8, 10):
-                    put(cl, at(bar, s), 0.15)
+                for s_ in range(0, 16, 4):
+                    put(hats_c[s_ % 4], at(bar, s_ + 2), 0.05, pan=0.3)
+            if b == 0 and energy >= 2:
+                put(cr, at(bar, 0), 0.2, pan=-0.2)
+            if fill:
+                for s_ in (12, 13, 14, 15):
+                    put(cl, at(bar, s_), 0.16 + 0.07 * (s_ - 12), pan=0.1 * (s_ - 13.5))
+                put(rs, at(bar, 0), 0.13)
 
-        # bass: offbeat eighths, an octave pickup in the lifted bars
-        for s in (2, 6, 10, 14):
-            put(bass[root], at(bar, s), 0.5)
-        if lifted and ci % 2 == 1:
-            put(bass[root + '+'], at(bar, 15), 0.32)
-        elif not lifted:
-            put(bass[root + '+'], at(bar, 7), 0.22)
+            # bass: offbeat eighths, an octave pickup in the lifted bars
+            if energy >= 1:
+                for s_ in (2, 6, 10, 14):
+                    put(bass[root], at(bar, s_), 0.5)
+                if lifted and b % 2 == 1:
+                    put(bass[root + '+'], at(bar, 15), 0.32)
+                elif not lifted:
+                    put(bass[root + '+'], at(bar, 7), 0.22)
+            else:
+                put(bass[root], at(bar, 0), 0.45)
 
-        # pad
-        pl, pr = pads[ci]
-        mix_into(music_L, pl, at(bar, 0), 0.5, wrap=True)
-        mix_into(music_R, pr, at(bar, 0), 0.5, wrap=True)
+            # pad
+            pl, pr = pads[root]
+            mix_into(music_L, pl, at(bar, 0), 0.5 if energy else 0.62, wrap=True)
+            mix_into(music_R, pr, at(bar, 0), 0.5 if energy else 0.62, wrap=True)
 
-        # arpeggio: up-down over the chord, sixteenths when lifted
-        order = [0, 1, 2, 3, 2, 1, 2, 3, 0, 1, 2, 3, 2, 3, 2, 1]
-        for s in range(16):
-            if not lifted and s % 2:
-                continue
-            t = tones[order[s]]
-            g = (0.16 if s % 4 == 0 else 0.12) * (1.0 if lifted else 0.8)
-            put(plucks[t], at(bar, s), g, pan=-0.35 if s % 2 else 0.35, bus=(music_L, music_R))
+            # arpeggio over the chord, sixteenths when lifted
+            order = ARP_ORDERS[arp]
+            for s_ in range(16):
+                if not lifted and s_ % 2:
+                    continue
+                t = tones[order[s_]]
+                g = (0.16 if s_ % 4 == 0 else 0.12) * (1.0 if lifted else 0.8)
+                put(plucks[t], at(bar, s_), g, pan=-0.35 if s_ % 2 else 0.35, bus=(music_L, music_R))
 
-        # lead melody in the lifted bars
-        if lifted:
-            for beat, nm, beats in LEAD[ci]:
-                key = (nm, beats)
-                if key not in leads:
-                    leads[key] = lead_note(hz(nm), beats * BEAT * 0.92, rnd)
-                put(leads[key], at(bar, int(beat * 4)), 0.2, pan=0.0, bus=(music_L, music_R))
+            # lead melody: through the section when the energy is high, in its second half otherwise
+            if line_ is not None and (energy != 2 or b >= length // 2):
+                for beat, nm, beats in line_[b]:
+                    key = (nm, beats)
+                    if key not in leads:
+                        leads[key] = lead_note(hz(nm), beats * BEAT * 0.92, rnd)
+                    put(leads[key], at(bar, int(beat * 4)), 0.2 if energy else 0.16, pan=0.0, bus=(music_L, music_R))
+            bar += 1
 
     log('  music: delay, ducking, mix')
     # ping-pong echo of the melodic bus, dotted eighth, wrapping round the loop
