@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE, HOME } from './browser.mjs';
+import { drag, frontCard, launchBrowser, openApp, readStorage, settled, PHONE, HOME } from './browser.mjs';
 import { readSources } from '../tools/articles/build-db.mjs';
 
 const ARTICLES = readSources();
@@ -19,25 +19,19 @@ async function openHome(storage = {}) {
 
 /** Swipes the guide carousel until the card with this title is in front, then taps it (each guide is there twice). */
 async function openGuide(page, title, route) {
-  const cards = page.getByText(title, { exact: true });
-  await cards.first().scrollIntoViewIfNeeded();
+  await page.getByText(title, { exact: true }).first().scrollIntoViewIfNeeded();
+  const heading = await page.getByText('Workout Guide', { exact: true }).boundingBox();
+  const y = heading.y + heading.height + 120;
   for (let swipes = 0; ; swipes += 1) {
-    for (const card of await cards.all()) {
-      if (await card.click({ trial: true, timeout: 500 }).then(() => true, () => false)) {
-        await card.click();
-        await page.getByTestId(route).waitFor();
-        return;
-      }
+    const front = await frontCard(page);
+    if (front?.name.toUpperCase() === title) {
+      await page.mouse.click(front.x, front.y);
+      break;
     }
-    assert.ok(swipes < 6, `no "${title}" card came to the front`);
-    const box = await page.getByText('Workout Guide', { exact: true }).boundingBox();
-    const y = box.y + box.height + 120;
-    await page.mouse.move(300, y);
-    await page.mouse.down();
-    await page.mouse.move(80, y, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(700);
+    assert.ok(swipes < 6, `no "${title}" card came to the front (in front: ${front?.name})`);
+    await drag(page, { x: 300, y }, { x: 80, y });
   }
+  await page.getByTestId(route).waitFor();
 }
 
 /** Whether the page has fetched the SQLite engine's script. */
@@ -98,8 +92,10 @@ test('without the database file a list shows no cards and logs "error: " with th
   const logged = [];
   page.on('console', (message) => logged.push(message.text()));
   await page.route('**/*.db', (route) => route.fulfill({ status: 404, body: '' }));
+  const failed = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('error: '), timeout: 15000 });
   await openGuide(page, 'BODYBUILDING', 'AllBodyBuilding');
-  for (let wait = 0; wait < 50 && !logged.some((line) => line.startsWith('error: ')); wait += 1) await page.waitForTimeout(100);
+  await failed;
+  await settled(page);
   assert.deepEqual(logged.filter((line) => /^error: |Query completed/.test(line)), ['error: Error: data_new_1.db: HTTP 404']);
   assert.equal(await page.getByTestId('AllBodyBuilding').getByRole('button').count(), 0);
   assert.deepEqual(errors, []);

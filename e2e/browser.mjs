@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: one Chromium per test file, a fresh
 // profile per page, phone and wide viewports.
+import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 export const PHONE = { width: 390, height: 844 };
@@ -13,11 +14,15 @@ const ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
 ];
 
-export async function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: ARGS });
+/**
+ * Starts Chromium. By default media may play before any tap; `{ autoplay: false }` keeps the browser's own
+ * policy, which refuses sound until the page has been tapped.
+ */
+export async function launchBrowser({ autoplay = true } = {}) {
+  const args = autoplay ? [...ARGS, '--autoplay-policy=no-user-gesture-required'] : ARGS;
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args });
 }
 
 /**
@@ -65,16 +70,116 @@ export async function startBeginnerDay1(page) {
 }
 
 /**
- * Presses Skip until the player has closed. A skip ends its phase at the next
- * counted second, so the presses are a second apart: one per phase.
+ * Polls `check` until it returns something truthy and returns that. Throws with `message` (or the last error
+ * the check threw) when `timeout` ms pass first.
  */
-export async function skipThroughWorkout(page, presses = 24) {
+export async function eventually(check, { timeout = 15000, message = 'the condition never held' } = {}) {
+  const deadline = Date.now() + timeout;
+  let failure;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value;
+      failure = undefined;
+    } catch (error) {
+      failure = error;
+    }
+    if (Date.now() > deadline) throw failure ?? new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the element's text, trimmed, is `expected` (a count-up has reached its figure, say). */
+export async function textReads(locator, expected, what = 'the text') {
+  let seen;
+  await eventually(async () => (seen = (await locator.innerText()).trim()) === expected).catch(() => {
+    assert.equal(seen, expected, what);
+  });
+}
+
+/**
+ * Resolves once the page has drawn `frames` frames in a row with no change to the DOM and no finite animation
+ * running: whatever the last input set going (a navigation, a dialog, a swipe's glide) has been drawn. Assert
+ * that something is absent after this, not after a pause.
+ */
+export async function settled(page, { frames = 10, timeout = 20000 } = {}) {
+  await page.evaluate(
+    ({ frames, timeout }) =>
+      new Promise((resolve, reject) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const give = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`the page was still changing after ${timeout} ms`));
+        }, timeout);
+        const animating = () =>
+          document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const frame = () => {
+          quiet = animating() ? 0 : quiet + 1;
+          if (quiet < frames) return requestAnimationFrame(frame);
+          clearTimeout(give);
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames, timeout },
+  );
+}
+
+/**
+ * The carousel card in front, once the carousel has come to rest: the card centred in the window that is on
+ * top at its centre, as its label and that centre `{ name, x, y }`; `null` when none is.
+ */
+export async function frontCard(page) {
+  await settled(page);
+  return page.evaluate(() => {
+    for (const card of document.querySelectorAll('[role="button"][aria-label]')) {
+      const box = card.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || Math.abs(x - innerWidth / 2) > 2) continue;
+      if (card.contains(document.elementFromPoint(x, y))) return { name: card.getAttribute('aria-label'), x, y };
+    }
+    return null;
+  });
+}
+
+/** Drags the mouse across the page from `from` to `to` ({x, y}), as a finger swipes. */
+export async function drag(page, from, to, steps = 12) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** The instruction the player shows on the last counted second of a phase: the next press skips the next phase. */
+const PHASE_ENDS = ['Ready in 0s', 'Keep going - 0'];
+
+/**
+ * Presses Skip phase by phase until the player has closed. A skip ends its phase at the next counted second;
+ * each press waits for that second to be shown before the next.
+ */
+export async function skipThroughWorkout(page, presses = 200) {
   const player = page.getByTestId('DayWorkoutNew');
   await player.waitFor();
-  const skip = page.getByRole('button', { name: 'Skip' });
-  for (let press = 0; press < presses && (await skip.isVisible()); press++) {
+  const skip = player.getByRole('button', { name: 'Skip' });
+  for (let press = 0; press < presses; press++) {
     await skip.click();
-    await page.waitForTimeout(1100);
+    const shown = await page.waitForFunction(
+      (end) => {
+        const player = document.querySelector('[data-testid="DayWorkoutNew"]');
+        if (!player) return 'closed';
+        const texts = [...player.querySelectorAll('div')].map((el) => el.textContent);
+        return texts.includes('completed') ? 'closed' : texts.includes(end) && 'next';
+      },
+      PHASE_ENDS[press % 2],
+      { timeout: 10000 },
+    );
+    if ((await shown.jsonValue()) === 'closed') break;
   }
-  await player.waitFor({ state: 'detached', timeout: 10000 });
+  await player.waitFor({ state: 'detached', timeout: 15000 });
 }

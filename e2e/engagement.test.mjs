@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE, WIDE, HOME } from './browser.mjs';
+import { eventually, launchBrowser, openApp, readStorage, settled, PHONE, WIDE, HOME } from './browser.mjs';
 
 const SECOND_START = { COUNT_STARTUP: '2', FINISH_BOARD: '"YES"' };
 const DAY = 86400000;
@@ -20,9 +20,16 @@ async function leaveApp(page) {
 }
 
 async function pendingReminders(page) {
-  await page.waitForTimeout(300);
   const text = (await readStorage(page)).REMINDERS_PENDING;
   return text === undefined ? undefined : JSON.parse(text);
+}
+
+/** Waits until the stored reminders number `count`, and returns them. */
+async function remindersCome(page, count) {
+  return eventually(async () => {
+    const pending = await pendingReminders(page);
+    return pending?.length === count && pending;
+  }, { message: `no ${count} stored reminders` });
 }
 
 test('the second start opens the more-apps dialog over home; "Close" stores "NO" and the third start does not open it', async () => {
@@ -37,7 +44,7 @@ test('the second start opens the more-apps dialog over home; "Close" stores "NO"
 
   await page.reload();
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.equal(await page.getByTestId('MoreApps').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -46,7 +53,7 @@ test('the second start opens the more-apps dialog over home; "Close" stores "NO"
 test('a third start does not open the dialog even when it was never closed', async () => {
   const { context, page } = await openApp(browser, { storage: { ...SECOND_START, COUNT_STARTUP: '3', NEED_SHOW_MORE_APPS: '"YES"' } });
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.equal(await page.getByTestId('MoreApps').count(), 0);
   await context.close();
 });
@@ -60,7 +67,7 @@ for (const [viewport, top] of [
     const dialog = page.getByTestId('MoreApps');
     await dialog.waitFor({ timeout: 15000 });
     const heading = dialog.getByRole('heading', { name: 'Quillon apps you must try' });
-    await page.waitForTimeout(600); // the slide-in
+    await settled(page); // the slide-in
     const [box, headingBox] = [await dialog.boundingBox(), await heading.boundingBox()];
     assert.ok(Math.abs(headingBox.y - box.y - top) < 1, `heading ${headingBox.y - box.y} below the top`);
     await context.close();
@@ -97,17 +104,18 @@ test('the Top Apps tab lists nine cards, and a card opens its store page in a ne
 test('leaving the app from the home screen leaves one reminder due a day later; a fresh start clears it', async () => {
   const { context, page } = await openApp(browser, { storage: HOME });
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
-  assert.deepEqual(await pendingReminders(page), []);
+  await remindersCome(page, 0);
   const left = Date.now();
   await leaveApp(page);
-  const [reminder, ...more] = await pendingReminders(page);
-  assert.deepEqual(more, []);
+  const [reminder] = await remindersCome(page, 1);
+  await settled(page);
+  assert.equal((await pendingReminders(page)).length, 1);
   assert.ok(Math.abs(reminder.fireAt - left - DAY) < 5000);
   assert.deepEqual([reminder.title, reminder.body, reminder.subtitle], ['Torvane', 'Time to Return to Abs Workout', 'sexy, strong, and ready']);
 
   await page.reload();
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
-  assert.deepEqual(await pendingReminders(page), []);
+  await remindersCome(page, 0);
   await context.close();
 });
 
@@ -117,6 +125,7 @@ test('leaving the app from the splash screen or the onboarding schedules nothing
   await leaveApp(page);
   await page.getByTestId('Board1_Welcome').waitFor({ timeout: 15000 });
   await leaveApp(page);
+  await settled(page);
   assert.equal(await pendingReminders(page), undefined);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, skipThroughWorkout, PHONE, HOME } from './browser.mjs';
+import { eventually, launchBrowser, openApp, readStorage, skipThroughWorkout, PHONE, HOME } from './browser.mjs';
 
 const NO_TOTALS = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
 
@@ -18,8 +18,8 @@ async function storedProgress(page) {
 
 async function openHome(page) {
   await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
-  // the home screen seeds the totals on its first load
-  await page.waitForFunction(() => localStorage.getItem('SUMARY') !== null, null, { timeout: 5000 }).catch(() => undefined);
+  // the home screen stores zero totals on its first load
+  await page.waitForFunction(() => localStorage.getItem('SUMARY') !== null, null, { timeout: 15000 });
 }
 
 /** Skips every phase of the running player; a skip takes effect at the next counted second. */
@@ -32,17 +32,16 @@ async function skipToTheEnd(page, phases) {
 async function waitForResult(page, patterns) {
   const result = page.getByTestId('DayCompleted');
   let shown = '';
-  for (let tries = 0; tries < 60; tries++) {
+  await eventually(async () => {
     shown = await result.innerText();
-    if (patterns.every((pattern) => pattern.test(shown))) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  for (const pattern of patterns) assert.match(shown, pattern);
+    return patterns.every((pattern) => pattern.test(shown));
+  }).catch(() => {
+    for (const pattern of patterns) assert.match(shown, pattern);
+  });
 }
 
 async function waitForCount(locator, count) {
-  for (let tries = 0; tries < 50 && (await locator.count()) !== count; tries++) await new Promise((r) => setTimeout(r, 100));
-  assert.equal(await locator.count(), count);
+  await eventually(async () => (await locator.count()) === count).catch(async () => assert.equal(await locator.count(), count));
 }
 
 const sameTotalsPlus = (before, added) => ({

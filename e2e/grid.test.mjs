@@ -1,7 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, PHONE, WIDE, HOME } from './browser.mjs';
-
+import { launchBrowser, openApp, settled, PHONE, WIDE, HOME } from './browser.mjs';
 
 /** A stored program whose first days hold the given percents. */
 function program(first, percents = []) {
@@ -117,7 +116,7 @@ test('a double tap on day 1 opens its exercise list without starting the workout
   const { context, page, errors } = await openGrid('Beginner Program');
   await dayCard(page, 'Day 1').dblclick();
   await page.getByTestId('DayStructure').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('DayWorkoutNew').count(), 0);
   assert.equal(await page.getByTestId('DetailExercise').count(), 0);
   assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE, WIDE, HOME } from './browser.mjs';
+import { drag, frontCard, launchBrowser, openApp, readStorage, settled, textReads, PHONE, WIDE, HOME } from './browser.mjs';
 
 const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
@@ -21,15 +21,7 @@ async function openHome(storage = {}, viewport = PHONE) {
 
 /** Waits until a totals column reads `expected` (its figure, a line break, its caption). */
 async function totalReads(page, name, expected) {
-  const column = page.getByRole('group', { name, exact: true });
-  const deadline = Date.now() + 6000;
-  let seen;
-  while (Date.now() < deadline) {
-    seen = (await column.innerText()).trim();
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(seen, expected, `the ${name} column`);
+  await textReads(page.getByRole('group', { name, exact: true }), expected, `the ${name} column`);
 }
 
 test('a fresh start shows zero totals and stores fresh programs and zero totals', async () => {
@@ -133,7 +125,7 @@ test('two quick clicks on the Beginner card open one grid', async () => {
     card.click();
   });
   await page.getByTestId('CategoryStructure').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('CategoryStructure').count(), 1);
   await page.getByRole('link', { name: 'Torvane, back' }).click();
   await page.getByTestId('CategoryStructure').waitFor({ state: 'detached' });
@@ -143,15 +135,14 @@ test('two quick clicks on the Beginner card open one grid', async () => {
 
 test('dragging the program carousel with the mouse brings the next card without opening one', async () => {
   const { context, page } = await openHome();
+  assert.equal((await frontCard(page))?.name, 'Beginner Program');
   const box = await page.getByRole('button', { name: 'Beginner Program', exact: true }).boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.9, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x - box.width * 0.1, y, { steps: 15 });
-  await page.mouse.up();
-  await page.waitForTimeout(1000);
+  await drag(page, { x: box.x + box.width * 0.9, y }, { x: box.x - box.width * 0.1, y }, 15);
+  const front = await frontCard(page);
+  assert.equal(front?.name, 'Advanced Program');
   assert.equal(await page.getByTestId('CategoryStructure').count(), 0);
-  await page.getByRole('button', { name: 'Advanced Program', exact: true }).click();
+  await page.mouse.click(front.x, front.y);
   await page.getByTestId('CategoryStructure').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Advanced Program' }).count(), 1);
   await context.close();
@@ -163,7 +154,7 @@ test('the second start opens the more-apps dialog once; closing it stores "NO"',
   // "Close" is the only way out: the Escape key leaves the dialog open and the flag as it was.
   await page.getByRole('dialog').waitFor();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('MoreApps').count(), 1);
   assert.equal((await readStorage(page)).NEED_SHOW_MORE_APPS, '"YES"');
   await page.getByTestId('MoreApps').getByRole('button', { name: 'Close' }).click();
@@ -171,7 +162,7 @@ test('the second start opens the more-apps dialog once; closing it stores "NO"',
   assert.equal((await readStorage(page)).NEED_SHOW_MORE_APPS, '"NO"');
   await page.reload();
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('MoreApps').count(), 0);
   await context.close();
 });
@@ -185,7 +176,7 @@ for (const [name, viewport, storage, counter] of [
     const { context, page } = await openApp(browser, { viewport, storage });
     await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
     await totalReads(page, 'Workouts', '0\ndays');
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByTestId('MoreApps').count(), 0);
     const stored = await readStorage(page);
     assert.equal(stored.NEED_SHOW_MORE_APPS, '"YES"');
@@ -249,7 +240,7 @@ test('a double tap on a program card or the office picture opens that screen onl
   await page.getByTestId('CategoryStructure').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Office Workout' }).dblclick();
   await page.getByTestId('OfficeWorkout').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByRole('alertdialog').count(), 0, 'no day of the grid was pressed');
   assert.equal(await page.getByTestId('DayStructure').count(), 0);
   assert.equal(await page.getByTestId('DetailExercise').count(), 0);

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, settled } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -99,7 +99,7 @@ test('a double tap on GET STARTED or NEXT moves on by one screen only', async ()
   await page.getByTestId('Board2_Target').waitFor();
   await page.getByTestId('Board2_Target').getByRole('button', { name: 'NEXT' }).dblclick();
   await page.getByTestId('Board3_Age').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('Board4_Tall').count(), 0);
   assert.equal((await readStorage(page)).AGE, undefined);
   assert.deepEqual(errors, []);

@@ -1,7 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, skipThroughWorkout, startBeginnerDay1, todayDayFirst, PHONE, HOME } from './browser.mjs';
-
+import { launchBrowser, openApp, readStorage, settled, skipThroughWorkout, startBeginnerDay1, todayDayFirst, PHONE, HOME } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -24,10 +23,35 @@ test('skipping through Beginner day 1 records it complete today and opens its re
   await context.close();
 });
 
-test('giving up through the close button and "Yes" lands back on the exercise list', async () => {
+/** Presses Pause in the page the moment the player shows `instruction`, before it counts another second. */
+async function pauseAt(page, instruction) {
+  await page.evaluate(
+    (instruction) =>
+      new Promise((resolve) => {
+        const player = document.querySelector('[data-testid="DayWorkoutNew"]');
+        const press = () => {
+          if (![...player.querySelectorAll('div')].some((el) => el.textContent === instruction)) return false;
+          player.querySelector('[aria-label="Pause"]').click();
+          return true;
+        };
+        if (press()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!press()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(player, { subtree: true, childList: true, characterData: true });
+      }),
+    instruction,
+  );
+}
+
+test('giving up through the close button and "Yes" lands back on the exercise list, the progress so far kept', async () => {
   const { context, page } = await openApp(browser, { viewport: PHONE, storage: HOME });
   await startBeginnerDay1(page);
-  await page.getByText('Ready in 17s').waitFor({ timeout: 5000 });
+  // Four of the day's 480 seconds: the player has stored 1 percent.
+  await pauseAt(page, 'Ready in 15s');
+  await page.getByRole('button', { name: 'Play' }).waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Giving up is not an option!' });
   await dialog.getByText('Do you really want to cancel your training?').waitFor();
@@ -35,8 +59,9 @@ test('giving up through the close button and "Yes" lands back on the exercise li
   await page.getByTestId('DayWorkoutNew').waitFor({ state: 'detached' });
   await page.getByTestId('DayStructure').waitFor();
   assert.equal(await page.getByText('GET STARTED').isVisible(), true);
+  await settled(page);
   const stored = await readStorage(page);
-  assert.notEqual(JSON.parse(stored.WORKOUT_PLAN)[0].percent, 100);
+  assert.deepEqual(JSON.parse(stored.WORKOUT_PLAN)[0], { index: 1, name: 'Day 1', percent: '1', timeCompleted: todayDayFirst() });
   await context.close();
 });
 

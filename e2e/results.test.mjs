@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, skipThroughWorkout, startBeginnerDay1, PHONE, HOME } from './browser.mjs';
+import { launchBrowser, openApp, skipThroughWorkout, startBeginnerDay1, textReads, PHONE, HOME } from './browser.mjs';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -18,15 +18,7 @@ function todayIso() {
 
 /** Waits until a figure group inside `scope` reads `expected` (its figure, a line break, its caption). */
 async function figureReads(scope, name, expected) {
-  const group = scope.getByRole('group', { name, exact: true });
-  const deadline = Date.now() + 6000;
-  let seen;
-  while (Date.now() < deadline) {
-    seen = (await group.innerText()).trim();
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(seen, expected, `the ${name} figure`);
+  await textReads(scope.getByRole('group', { name, exact: true }), expected, `the ${name} figure`);
 }
 
 /** Trains Beginner day 1 from the home screen by skipping every phase, up to its result screen. */

@@ -2,6 +2,7 @@
 // runs every e2e/*.test.mjs with node's test runner against Chromium.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { distDir, exportWeb } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
@@ -23,7 +24,10 @@ const dir = path.dirname(new URL(import.meta.url).pathname);
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(dir, f)));
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// One Chromium per test file at a time per CPU this process may use (taskset counts), at most four;
+// E2E_CONCURRENCY overrides.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, availableParallelism()));
+const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
 });

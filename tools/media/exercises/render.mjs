@@ -2,6 +2,7 @@
 //   node tools/media/exercises/render.mjs                 everything
 //   node tools/media/exercises/render.mjs --only=Crunch,8  some exercises (clip name or number)
 //   node tools/media/exercises/render.mjs --preview        film strips to /tmp/exercise-preview instead
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { tmpdir, cpus } from 'node:os';
