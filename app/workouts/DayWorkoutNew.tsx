@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useKeepAwake } from 'expo-keep-awake';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../platform/alert';
+import { useKeepScreenAwake } from '../platform/keepAwake';
+import { onWakeUp } from '../platform/wakeUps';
 import { Globals } from '../state/Globals';
 import { clockTime } from '../theme/format';
 import { isWide } from '../theme/scale';
@@ -11,7 +12,8 @@ import { colors, fonts } from '../theme/theme';
 import { askUser } from './askUser';
 import { playerConfigOfDay } from './dayExercises';
 import { loadMusicSetting, saveMusicSetting, type MusicSetting } from './musicSetting';
-import { initialPlayerState, skip, tick, type PlayerEffect, type PlayerState } from './playerEngine';
+import { initialPlayerState, skip, type PlayerEffect, type PlayerState } from './playerEngine';
+import { catchUp, monotonicNow, SECOND_MS } from './playerClock';
 import { PlayerButton } from './PlayerControls';
 import { PlayerRing } from './PlayerRing';
 import { PlayerVideo } from './PlayerVideo';
@@ -27,7 +29,6 @@ const REST_TEXT = '#ffffff';
 const REST_SHADOW = 'rgba(0,0,0,0.6)';
 const HINT = 'rgba(255,255,255,0.55)';
 const LANDSCAPE_SHADE = 'rgba(21,45,68,0.55)';
-const TICK_MS = 1000;
 
 type Props = {
   /** Row of the current plan to train (1-based). */
@@ -40,9 +41,13 @@ type Props = {
   onNext: () => void;
 };
 
-/** The guided workout: one tick a second runs the phases, the screen shows them. */
+/**
+ * The guided workout: every second on the clock runs the phases, the screen
+ * shows them. The timer only wakes the player up; the seconds counted are
+ * the ones the monotonic clock says have passed.
+ */
 export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
-  useKeepAwake('DayWorkoutNew', { suppressDeactivateWarnings: true });
+  useKeepScreenAwake('DayWorkoutNew');
   const window = useWindowDimensions();
   const [wide] = useState(() => isWide(window));
   const landscape = usePlayerOrientation(wide);
@@ -55,7 +60,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
   const state = useRef(view);
   const musicNow = useRef<MusicSetting>('on');
   const switchedByUser = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const nextTickAt = useRef(0);
+  const stopped = useRef(false);
   const handOver = useRef({ onClose, onNext, done: false });
   // The exit confirmation, taken back when the player closes while it is still open.
   const exitDialog = useRef<(() => void) | null>(null);
@@ -71,8 +78,17 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
   }
 
   function stopTimer() {
-    if (timer.current) clearInterval(timer.current);
+    stopped.current = true;
+    if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+  }
+
+  /** One timer, aimed at the next second due. */
+  function schedule() {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = stopped.current
+      ? null
+      : setTimeout(() => onWakeNow.current(), Math.max(0, nextTickAt.current - monotonicNow()));
   }
 
   function gotoCompletedScreen() {
@@ -102,8 +118,11 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
     }
   }
 
-  function onTick() {
-    const result = tick(state.current, config);
+  /** Counts every second that has come due since the last wake-up. */
+  function onWake() {
+    if (stopped.current) return;
+    const result = catchUp({ state: state.current, nextTickAt: nextTickAt.current }, config, monotonicNow());
+    nextTickAt.current = result.nextTickAt;
     if (result.state !== state.current) apply(result.state);
     for (const effect of result.effects) {
       try {
@@ -112,11 +131,12 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
         // one failed effect does not stop the workout
       }
     }
+    schedule();
   }
 
-  const onTickNow = useRef(onTick);
+  const onWakeNow = useRef(onWake);
   useEffect(() => {
-    onTickNow.current = onTick;
+    onWakeNow.current = onWake;
   });
 
   useEffect(() => {
@@ -128,17 +148,25 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
         setMusic(stored);
       })
       .catch(() => undefined);
-    timer.current = setInterval(() => onTickNow.current(), TICK_MS);
-    return stopTimer;
+    nextTickAt.current = monotonicNow() + SECOND_MS;
+    schedule();
+    const stopListening = onWakeUp(() => onWakeNow.current());
+    return () => {
+      stopListening();
+      stopTimer();
+    };
   }, []);
 
   function onPlayPress() {
+    // the seconds spent paused are passed over before counting starts again
+    onWake();
     if (state.current.ended) return;
     if (musicNow.current === 'on') audio.resumeMusic();
     apply({ ...state.current, paused: false });
   }
 
   function onPausePress() {
+    onWake();
     if (state.current.ended) return;
     audio.pauseMusic();
     apply({ ...state.current, paused: true });
