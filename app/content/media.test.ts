@@ -49,7 +49,7 @@ describe('exercise media', () => {
     const muscleFile = path.join(IMAGES, 'workout', 'muscle', muscle);
     expect(startsWith(pictureFile, JPEG)).toBe(true);
     expect(startsWith(muscleFile, PNG)).toBe(true);
-    expect(mp4Size(clipFile)).toEqual({ width: 480, height: 282, brand: expect.stringMatching(/isom|mp42|iso\d/) });
+    expect(mp4Size(clipFile)).toEqual({ width: 960, height: 564, brand: expect.stringMatching(/isom|mp42|iso\d/) });
   });
 });
 

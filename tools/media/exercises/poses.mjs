@@ -24,6 +24,11 @@ const FOREARM_PLANK = { t: 14, ...legs(L(0, 0, 0, 0)), armAbs: { N: [270, 0], F:
 const HIGH_PLANK = { t: 20, ...legs(L(0, 0, 0, 0)), armAbs: { N: [270, 270], F: [270, 270] }, level: ['hand', 'toe'], nk: -14 };
 // lying on the left side facing the viewer, head to the right; N limbs are the top ones
 const SIDE = { rl: -70, t: 0 };
+// side plank on the lower forearm, elbow under the shoulder, top hand on the hip
+const SIDE_FOREARM = { ...SIDE, t: 12, ...legs(L(0, 0, 0, 0)), armAbs: { F: [270, 0, 0, -90] }, gN: { k: 'hip' }, level: ['elbowF', 'toeF'] };
+// lying on the lower side, legs stacked; both legs lift together when the top one abducts and the lower one follows
+const SIDE_LYING = { rl: -82, t: 0 };
+const sideLegs = (lift) => ({ lN: L(0, lift, 0, 10), lF: L(0, -lift, 0, 10) });
 // sitting on the chair, thighs level, feet flat on the floor, hands holding the seat
 const SEATED = { t: 90, ...legs(L(90, 0, 90, 0)), gN: { k: 'seat' }, gF: { k: 'seat' } };
 const SEATED_FEET = { ...SEATED, ...feet(88) };
@@ -35,13 +40,17 @@ const liftF = { footF: { dx: 88, flat: 1, w: 0 } };
 export const POSES = {
   // --- home, level 1
   Crisscross: {
-    base: { ...SUPINE, ...HANDS_HEAD, sp: 32, nk: 14 },
-    view: 12,
+    base: { ...SUPINE, ...HANDS_HEAD, sp: 30, nk: 14, ...legs(L(90, 0, 90, 35)) },
+    view: 40,
     keys: [
-      { d: 1.2, lN: L(108, 0, 105, 40), lF: L(36, 0, 0, 55), tw: -34 },
-      { d: 1.2, lN: L(36, 0, 0, 55), lF: L(108, 0, 105, 40), tw: 34 },
+      { d: 0.5 },
+      { d: 0.5, lN: L(118, 0, 118, 35), lF: L(22, 0, 0, 55), tw: -42, sp: 36 },
+      { d: 0.4, lN: L(118, 0, 118, 35), lF: L(22, 0, 0, 55), tw: -42, sp: 36 },
+      { d: 0.5 },
+      { d: 0.5, lN: L(22, 0, 0, 55), lF: L(118, 0, 118, 35), tw: 42, sp: 36 },
+      { d: 0.4, lN: L(22, 0, 0, 55), lF: L(118, 0, 118, 35), tw: 42, sp: 36 },
     ],
-    pic: 0,
+    pic: 1,
   },
   'Push-Through': {
     base: { ...SUPINE, ...feet(100), lN: L(0, 7), lF: L(0, 7) },
@@ -59,6 +68,7 @@ export const POSES = {
   },
   'Heel-touch': {
     base: { ...SUPINE, ...feet(70), lN: L(0, 12), lF: L(0, 12), sp: 28, nk: 14 },
+    view: 30,
     keys: [
       { d: 1.0, bd: 28, aN: A(12, 4, 0), aF: A(20, 22, 0) },
       { d: 1.0, bd: -28, aN: A(20, 22, 0), aF: A(12, 4, 0) },
@@ -97,8 +107,8 @@ export const POSES = {
     pic: 0,
   },
   'Cross-over-Crunch': {
-    base: { ...SUPINE, ...HANDS_HEAD, footF: { dx: 100, flat: 1 }, lN: L(78, 32, 95, 30, 55) },
-    view: 15,
+    base: { ...SUPINE, gN: { k: 'head' }, aF: A(-4, 70, 0), footF: { dx: 100, flat: 1 }, lN: L(78, 32, 95, 30, 55) },
+    view: 35,
     keys: [
       { d: 1.0, sp: 4, nk: 8 },
       { d: 1.3, sp: 34, nk: 20, tw: -28 },
@@ -122,10 +132,12 @@ export const POSES = {
     ],
   },
   'High-Knee-Abs': {
-    base: { t: 90, ...legs(L(0, 0, 0, 0)) },
+    base: { t: 90, ...legs(L(0, 0, 0, 0)), aN: A(20, 8, 70), aF: A(20, 8, 70) },
     keys: repeat(2, [
-      { d: 0.55, lN: L(95, 0, 95, 15), aN: A(-35, 8, 85), aF: A(50, 8, 85) },
-      { d: 0.55, lF: L(95, 0, 95, 15), aN: A(50, 8, 85), aF: A(-35, 8, 85) },
+      { d: 0.3, lN: L(95, 0, 95, 15) },
+      { d: 0.25 },
+      { d: 0.3, lF: L(95, 0, 95, 15) },
+      { d: 0.25 },
     ]),
     pic: 0,
   },
@@ -166,7 +178,8 @@ export const POSES = {
     pic: 0,
   },
   'Side-plank': {
-    base: { ...SIDE, t: 15, ...legs(L(0, 0, 0, 0)), aF: A(0, 90, 90), gN: { k: 'hip' }, level: ['handF', 'toeF'] },
+    base: { ...SIDE_FOREARM },
+    view: 32,
     keys: [
       { d: 1.5 },
       { d: 1.5, bd: -3 },
@@ -191,7 +204,7 @@ export const POSES = {
   },
   Pendulum: {
     base: { ...SUPINE, ...arms(A(-2, 85, 0)), ...legs(L(88, 0, 0, 30)) },
-    view: 75,
+    view: 45,
     keys: [
       { d: 1.2, pr: 50, lN: L(88, -12, 0, 30), lF: L(88, 12, 0, 30) },
       { d: 1.2, pr: -50, lN: L(88, 12, 0, 30), lF: L(88, -12, 0, 30) },
@@ -206,7 +219,7 @@ export const POSES = {
   },
   'Russian-twist': {
     base: { t: 135, sp: 10, nk: 8, ...legs(L(88, 0, 80, 30)), gN: { k: 'clasp', off: [-5, -22, 0] }, gF: { k: 'clasp', off: [-5, -22, 0] } },
-    view: 60,
+    view: 40,
     keys: [
       { d: 1.1, tw: 45 },
       { d: 1.1, tw: -45 },
@@ -215,7 +228,7 @@ export const POSES = {
   },
   'Seated-crisscross': {
     base: { t: 130, sp: 8, nk: 8, ...HANDS_HEAD },
-    view: 12,
+    view: 35,
     keys: [
       { d: 1.1, lN: L(108, 0, 115, 35), lF: L(62, 0, 0, 50), tw: -35 },
       { d: 1.1, lN: L(62, 0, 0, 50), lF: L(108, 0, 115, 35), tw: 35 },
@@ -256,14 +269,16 @@ export const POSES = {
     pic: 0,
   },
   'Side-leg-raise': {
-    base: { ...SIDE, ...legs(L(0, 0, 0, 10)), aF: A(178, 10, 0), gN: { k: 'hip' } },
+    base: { ...SIDE_LYING, nk: 8, armAbs: { F: [4, 4], N: [352, 338, -90, -90] } },
+    view: 32,
     keys: [
-      { d: 1.0 },
-      { d: 1.2, lN: L(0, 45, 0, 10) },
+      { d: 1.0, ...sideLegs(2) },
+      { d: 1.2, ...sideLegs(30) },
     ],
   },
   'Oblique-crunch': {
     base: { ...SUPINE, ...HANDS_HEAD, pr: 60, ...legs(L(75, 0, 100, 30)) },
+    view: 30,
     keys: [
       { d: 1.0, sp: 2, nk: 8 },
       { d: 1.2, sp: 32, nk: 20, tw: -12 },
@@ -298,9 +313,12 @@ export const POSES = {
   'Mountain-Climber': {
     base: { ...HIGH_PLANK },
     anchor: 'hands',
+    view: 20,
     keys: repeat(3, [
-      { d: 0.4, lN: L(125, 0, 140, 20) },
-      { d: 0.4, lF: L(125, 0, 140, 20) },
+      { d: 0.22, lN: L(145, 0, 140, 40) },
+      { d: 0.18, lN: L(145, 0, 140, 40) },
+      { d: 0.22, lF: L(145, 0, 140, 40) },
+      { d: 0.18, lF: L(145, 0, 140, 40) },
     ]),
     pic: 0,
   },
@@ -325,20 +343,20 @@ export const POSES = {
   },
   // --- home, level 3
   Bicycle: {
-    base: { ...SUPINE, ...HANDS_HEAD, sp: 30, nk: 14 },
-    view: 12,
+    base: { ...SUPINE, ...HANDS_HEAD, sp: 26, nk: 14 },
+    view: 28,
     motion: 'spline',
-    keys: [
-      { d: 0.6, lN: L(105, 0, 105, 35), lF: L(25, 0, 5, 55), tw: -30 },
-      { d: 0.6, lN: L(62, 0, 30, 45), lF: L(62, 0, 100, 35), tw: 0 },
-      { d: 0.6, lN: L(25, 0, 5, 55), lF: L(105, 0, 105, 35), tw: 30 },
-      { d: 0.6, lN: L(62, 0, 100, 35), lF: L(62, 0, 30, 45), tw: 0 },
-    ],
+    keys: repeat(2, [
+      { d: 0.32, lN: L(108, 0, 112, 35), lF: L(42, 0, 4, 55), tw: -30 },
+      { d: 0.32, lN: L(70, 0, 40, 45), lF: L(80, 0, 105, 35), tw: 0 },
+      { d: 0.32, lN: L(42, 0, 4, 55), lF: L(108, 0, 112, 35), tw: 30 },
+      { d: 0.32, lN: L(80, 0, 105, 35), lF: L(70, 0, 40, 45), tw: 0 },
+    ]),
     pic: 0,
   },
   Corkscrew: {
     base: { ...SUPINE, ...arms(A(-2, 30, 0)) },
-    view: 70,
+    view: 45,
     motion: 'spline',
     keys: [
       { d: 0.8, ...legs(L(90, 0, 0, 40)) },
@@ -363,16 +381,19 @@ export const POSES = {
     ],
   },
   'Jackknife-crossover': {
-    base: { ...SUPINE },
+    base: { ...SUPINE, ...arms(A(178, 8, 0)) },
+    view: 32,
     keys: [
-      { d: 0.7, t: 180, sp: 0, ...arms(A(178, 8, 0)) },
-      { d: 0.8, t: 135, sp: 18, nk: 10, tw: 30, aN: A(112, 0, 0), aF: A(170, 10, 0), ...legs(L(105, 0, 0, 60)) },
-      { d: 0.7, t: 180, sp: 0, ...arms(A(178, 8, 0)) },
-      { d: 0.8, t: 135, sp: 18, nk: 10, tw: -30, aF: A(112, 0, 0), aN: A(170, 10, 0), ...legs(L(105, 0, 0, 60)) },
+      { d: 0.7, t: 180, sp: 0 },
+      { d: 0.8, t: 170, sp: 42, nk: 14, tw: 24, aF: A(72, -12, 0), lN: L(92, 0, 0, 60), lF: L(10, 0, 0, 50) },
+      { d: 0.7, t: 180, sp: 0 },
+      { d: 0.8, t: 170, sp: 42, nk: 14, tw: -24, aN: A(72, -12, 0), lF: L(92, 0, 0, 60), lN: L(10, 0, 0, 50) },
     ],
+    pic: 1,
   },
   'Sit-up-crossover': {
     base: { ...SUPINE, ...HANDS_HEAD, ...feet(100) },
+    view: 35,
     keys: [
       { d: 0.6, t: 180, sp: 0 },
       { d: 0.9, t: 118, sp: 15, nk: 10, tw: 38 },
@@ -413,39 +434,46 @@ export const POSES = {
   'High-Plank-Knee-Up-In': {
     base: { ...HIGH_PLANK },
     anchor: 'hands',
-    view: 25,
+    view: 35,
     keys: [
-      { d: 0.5 },
-      { d: 0.6, lN: L(95, 40, 115, 10) },
-      { d: 0.6, lN: L(110, 0, 125, 10) },
-      { d: 0.5 },
-      { d: 0.6, lF: L(95, 40, 115, 10) },
-      { d: 0.6, lF: L(110, 0, 125, 10) },
+      { d: 0.6, lN: L(142, 0, 138, 40) },
+      { d: 0.4 },
+      { d: 0.6, lN: L(132, -30, 132, 40) },
+      { d: 0.4 },
+      { d: 0.6, lF: L(142, 0, 138, 40) },
+      { d: 0.4 },
+      { d: 0.6, lF: L(132, -30, 132, 40) },
+      { d: 0.4 },
     ],
+    pic: 0,
   },
   'Side-Plank-Dips': {
-    base: { ...SIDE, t: 15, ...legs(L(0, 0, 0, 0)), aF: A(0, 90, 90), gN: { k: 'hip' }, level: ['handF', 'toeF'] },
+    base: { ...SIDE_FOREARM },
+    view: 32,
     keys: [
       { d: 1.0 },
-      { d: 1.0, bd: 24, lN: L(0, 22, 0, 0), lF: L(0, -22, 0, 0) },
+      { d: 1.0, bd: 18, lN: L(0, 16, 0, 0), lF: L(0, -16, 0, 0) },
     ],
   },
   'Side-Jack-Knives': {
-    base: { ...SIDE, ...legs(L(0, 0, 0, 10)), gN: { k: 'head' }, aF: A(90, 60, 40) },
+    base: { ...SIDE_LYING, gN: { k: 'head' }, armAbs: { F: [6, 2, -90, 0] } },
+    view: 32,
     keys: [
-      { d: 1.0 },
-      { d: 1.2, bd: 30, lN: L(0, 45, 0, 10) },
+      { d: 1.0, ...sideLegs(4) },
+      { d: 1.2, ...sideLegs(32), bd: 30 },
     ],
   },
   'Knee-to-Elbow': {
-    base: { t: 90, ...legs(L(0, 0, 0, 0)), ...HANDS_HEAD },
+    base: { ...HIGH_PLANK },
+    anchor: 'hands',
+    view: 35,
     keys: [
-      { d: 0.7, sp: 20, tw: -30, lN: L(100, 0, 95, 15) },
       { d: 0.5 },
-      { d: 0.7, sp: 20, tw: 30, lF: L(100, 0, 95, 15) },
+      { d: 0.8, lN: L(100, 48, 110, 10) },
       { d: 0.5 },
+      { d: 0.8, lF: L(100, 48, 110, 10) },
     ],
-    pic: 0,
+    pic: 1,
   },
   'Leg-Raises-Pulsator': {
     base: { ...SUPINE },
@@ -455,18 +483,19 @@ export const POSES = {
     ]),
   },
   'Dragon-Flag': {
-    base: { ...SUPINE, gN: { k: 'overhead' }, gF: { k: 'overhead' } },
+    base: { ...SUPINE, gN: { k: 'overhead' }, gF: { k: 'overhead' }, nk: 24, ...legs(L(0, 0, 0, 70)) },
     keys: [
-      { d: 0.9, t: 180, sp: 0 },
-      { d: 1.3, t: 240, sp: 32, ...legs(L(0, 0, 0, 70)) },
-      { d: 0.8, t: 236, sp: 30, ...legs(L(0, 0, 0, 70)) },
+      { d: 1.0, t: 248, sp: 66 },
+      { d: 1.6, t: 204, sp: 26 },
+      { d: 0.5, t: 204, sp: 26 },
     ],
+    pic: 0,
   },
   // --- office, on a chair
   'Crisscross-Chair': {
     chair: true,
     base: { ...SEATED_FEET, ...HANDS_HEAD, sp: 12 },
-    view: 12,
+    view: 35,
     keys: [
       { d: 1.1, tw: -32, sp: 18, lN: L(128, 0, 105, 20), ...liftN },
       { d: 1.1, tw: 32, sp: 18, lF: L(128, 0, 105, 20), ...liftF },
@@ -484,7 +513,7 @@ export const POSES = {
   'Cycling-Crunches': {
     chair: true,
     base: { ...SEATED, ...HANDS_HEAD, t: 108, sp: 10 },
-    view: 12,
+    view: 30,
     motion: 'spline',
     keys: [
       { d: 0.6, lN: L(125, 0, 115, 20), lF: L(60, 0, 10, 30), tw: -30 },
@@ -527,6 +556,7 @@ export const POSES = {
   'Knee-To-Elbow-Chair': {
     chair: true,
     base: { ...SEATED_FEET, ...HANDS_HEAD },
+    view: 30,
     keys: [
       { d: 0.6 },
       { d: 1.0, bd: 22, sp: 10, lN: L(125, 0, 100, 20), ...liftN },
@@ -554,35 +584,38 @@ export const POSES = {
   },
   'Leg-Raises-With-A-Twist': {
     chair: true,
-    base: { ...SEATED, t: 104, ...legs(L(78, 0, 0, 40)) },
-    view: 30,
+    base: { ...SEATED_FEET, t: 98 },
+    view: 35,
     keys: [
-      { d: 0.7 },
-      { d: 0.9, pr: 20, tw: -12, lN: L(78, 38, 0, 40), lF: L(78, -38, 0, 40) },
-      { d: 0.7 },
-      { d: 0.9, pr: -20, tw: 12, lN: L(78, -38, 0, 40), lF: L(78, 38, 0, 40) },
+      { d: 0.6 },
+      { d: 0.9, pr: 34, ...legs(L(122, 0, 100, 15)), ...liftN, ...liftF },
+      { d: 0.6 },
+      { d: 0.9, pr: -34, ...legs(L(122, 0, 100, 15)), ...liftN, ...liftF },
     ],
+    pic: 1,
   },
   'Leg-Raises': {
     chair: true,
     base: { ...SEATED, t: 100 },
     keys: [
-      { d: 1.1, ...legs(L(50, 0, 0, 20)) },
+      { d: 1.1, ...legs(L(54, 0, 0, 20)) },
       { d: 1.2, ...legs(L(92, 0, 0, 40)) },
     ],
   },
   'Roll-Outs': {
     chair: true,
-    base: { ...SEATED_FEET, gN: null, gF: null },
+    base: { ...SEATED_FEET, gN: null, gF: null, ...arms(A(88, 8, 0)) },
     keys: [
-      { d: 1.1, t: 92, ...arms(A(70, 8, 0)) },
-      { d: 1.3, t: 48, sp: 10, nk: -10, ...arms(A(112, 8, 0)) },
+      { d: 1.1, t: 92, sp: 0, nk: 0 },
+      { d: 1.3, t: 130, sp: 22, nk: 14, ...arms(A(70, 8, 0)) },
+      { d: 0.6, t: 131, sp: 23, nk: 14, ...arms(A(70, 8, 0)) },
     ],
+    pic: 1,
   },
   'Seated-Ab-Twists': {
     chair: true,
     base: { ...SEATED_FEET, t: 92, gN: { k: 'clasp', off: [-5, 15, 0] }, gF: { k: 'clasp', off: [-5, 15, 0] } },
-    view: 60,
+    view: 40,
     keys: [
       { d: 1.0, tw: 50 },
       { d: 1.0, tw: -50 },
@@ -591,11 +624,11 @@ export const POSES = {
   },
   'Setting-Twists': {
     chair: true,
-    base: { ...SEATED, t: 100 },
-    view: 60,
+    base: { ...SEATED, t: 106, ...legs(L(100, 0, 92, 15)), gN: { k: 'clasp', off: [-12, 10, 0] }, gF: { k: 'clasp', off: [-12, 10, 0] } },
+    view: 35,
     keys: [
-      { d: 1.0, pr: 20, lN: L(118, 28, 105, 20), lF: L(118, -28, 105, 20), tw: -15 },
-      { d: 1.0, pr: -20, lN: L(118, -28, 105, 20), lF: L(118, 28, 105, 20), tw: 15 },
+      { d: 1.0, tw: 52 },
+      { d: 1.0, tw: -52 },
     ],
     pic: 0,
   },
@@ -603,8 +636,11 @@ export const POSES = {
     chair: true,
     base: { ...SEATED, t: 118 },
     keys: [
-      { d: 1.1, ...legs(L(128, 0, 120, 20)) },
-      { d: 1.1, t: 122, ...legs(L(88, 0, 0, 50)) },
+      { d: 0.9, ...legs(L(120, 0, 110, 20)) },
+      { d: 0.9, t: 122, ...legs(L(92, 0, 0, 50)) },
+      { d: 1.0, t: 122, ...legs(L(92, 0, 0, 50)), gN: null, gF: null, ...arms(A(70, 10, 0)) },
+      { d: 0.8, t: 122, ...legs(L(92, 0, 0, 50)), gN: null, gF: null, ...arms(A(72, 10, 0)) },
     ],
+    pic: 2,
   },
 };

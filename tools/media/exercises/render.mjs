@@ -9,13 +9,13 @@ import { tmpdir, cpus } from 'node:os';
 import { join } from 'node:path';
 import { EXERCISES } from './catalogue.mjs';
 import { POSES } from './poses.mjs';
-import { animate, framing, frameSvg, FPS } from './scene.mjs';
+import { animate, framing, frameSvg, FPS, CLIP, PICTURE, ZOOM } from './scene.mjs';
 import { MUSCLE_DIAGRAMS, muscleSvg } from './muscles.mjs';
 import { REPO, OUT, clipPath, picturePath, musclePath } from './paths.mjs';
 
-const CLIP = { width: 480, height: 282, floor: 262 };
-const PICTURE = { width: 480, height: 320, floor: 286 };
 const PREVIEW_DIR = '/tmp/exercise-preview';
+// Flat colours keep their edges sharp well past the usual quality settings; one key frame per loop.
+const CRF = 33;
 
 function run(cmd, args, input) {
   return new Promise((ok, fail) => {
@@ -56,10 +56,10 @@ async function renderClip(ex, work) {
   const dir = mkdtempSync(join(tmpdir(), `torvane-${ex.clip}-`));
   try {
     frames.forEach((sk, i) => {
-      writeFileSync(join(dir, `f${String(i).padStart(3, '0')}.svg`), frameSvg(def, sk, clipFrame, CLIP.width, CLIP.height, CLIP.floor));
+      writeFileSync(join(dir, `f${String(i).padStart(3, '0')}.svg`), frameSvg(def, sk, clipFrame, CLIP.width, CLIP.height, CLIP.floor, ZOOM));
     });
     await run('ffmpeg', ['-v', 'error', '-y', '-framerate', String(FPS), '-i', join(dir, 'f%03d.svg'),
-      '-c:v', 'libx264', '-preset', 'slow', '-tune', 'animation', '-crf', String(def.crf || 28),
+      '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(def.crf || CRF),
       '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', '-threads', '2', clipPath(ex)]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -68,25 +68,25 @@ async function renderClip(ex, work) {
 
 async function renderPicture(ex, work, target) {
   const { def, picture, clipFrame } = work;
-  const svg = frameSvg(def, picture, clipFrame, PICTURE.width, PICTURE.height, PICTURE.floor);
+  const svg = frameSvg(def, picture, clipFrame, PICTURE.width, PICTURE.height, PICTURE.floor, ZOOM);
   const png = await run('rsvg-convert', ['-f', 'png'], Buffer.from(svg));
-  await run('convert', ['png:-', '-background', '#f3f6fa', '-flatten', '-quality', '82', '-sampling-factor', '4:2:0', '-strip', target], png);
+  await run('convert', ['png:-', '-background', '#f3f6fa', '-flatten', '-quality', '62', '-sampling-factor', '4:2:0', '-strip', target], png);
 }
 
-// A strip of five frames of the clip (half size) for checking the movement by eye.
+// A strip of four frames of the clip (half size) for checking the movement by eye.
 async function renderPreview(ex, work) {
   const { def, frames, clipFrame } = work;
   mkdirSync(PREVIEW_DIR, { recursive: true });
-  const picks = [0, 1, 2, 3, 4].map((k) => Math.floor((k * frames.length) / 5));
+  const picks = [0, 1, 2, 3].map((k) => Math.floor((k * frames.length) / 4));
   const dir = mkdtempSync(join(tmpdir(), 'torvane-pv-'));
   try {
     const files = [];
     for (const i of picks) {
       const f = join(dir, `p${i}.png`);
-      writeFileSync(f, await run('rsvg-convert', ['-z', '0.5', '-f', 'png'], Buffer.from(frameSvg(def, frames[i], clipFrame, CLIP.width, CLIP.height, CLIP.floor))));
+      writeFileSync(f, await run('rsvg-convert', ['-z', String(0.75 / ZOOM), '-f', 'png'], Buffer.from(frameSvg(def, frames[i], clipFrame, CLIP.width, CLIP.height, CLIP.floor, ZOOM))));
       files.push(f);
     }
-    await run('montage', [...files, '-tile', '5x1', '-geometry', '+1+1', '-background', '#888', '-title', `${ex.no} ${ex.name}`, '-pointsize', '14', join(PREVIEW_DIR, `${String(ex.no).padStart(2, '0')}.png`)]);
+    await run('montage', [...files, '-tile', '4x1', '-geometry', '+1+1', '-background', '#888', '-title', `${ex.no} ${ex.name}`, '-pointsize', '14', join(PREVIEW_DIR, `${String(ex.no).padStart(2, '0')}.png`)]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -9,7 +9,7 @@
 //   lN, lF  near/far leg: [hip flex, abduction, knee flex, toe point, outward rotation]
 //   footN, footF  {dx, lift}: put that ankle on the ground dx in front of the hip (solves the leg)
 //   handN, handF  {dx, lift}: put that hand on the ground dx from the shoulder (solves the arm)
-//   armAbs  {N: [upper, fore], F: [...]}: arm directions given in the world plane instead of relative
+//   armAbs  {N: [upper, fore, upperYaw, foreYaw], F: [...]}: arm directions given in the world plane instead of relative
 //   legAbs  {N: [thigh, shin], F: [...]}: the same for the legs
 //   kN, kF  {world, at, pole, foot}: put that ankle at a spot near the hip (solves the leg in 3D)
 //   level  [pointA, pointB]: tilt the body (t) until both points are equally low
@@ -20,6 +20,9 @@ export const COLORS = {
   mat: '#00e0ff',
   matEdge: '#00b9d6',
   skin: '#152d44',
+  // the head in its own warm tone with a rim of the background, so it stays apart from the hands and arms
+  head: '#f0a77c',
+  headShade: '#d98b62',
   far: '#5b7390',
   shirt: '#ff2824',
   shirtShade: '#e0201d',
@@ -135,8 +138,9 @@ export function skeleton(p, root = [0, 0, 0]) {
     let F = mul(A, rz(el));
     const abs = p.armAbs && p.armAbs[side];
     if (abs) {
-      A = rz(abs[0] + 90);
-      F = rz(abs[1] + 90);
+      // optional third and fourth values turn the upper arm and forearm about the vertical, toward the viewer at -90
+      A = mul(ry(abs[2] || 0), rz(abs[0] + 90));
+      F = mul(ry(abs[3] || 0), rz(abs[1] + 90));
     }
     let elbow = add(joint, ap(A, [0, -B.upperArm, 0]));
     let wrist = add(elbow, ap(F, [0, -B.foreArm, 0]));
@@ -445,7 +449,9 @@ export function drawFigure(sk, cam) {
   const hc = cam.pt(sk.head), sh = cam.pt(add(sk.shoulder, ap(sk.frames.U, [0, 2, 0]))), nose = cam.pt(sk.nose);
   items.push({
     z: hc[2] + 0.5,
-    svg: line(sh, hc, B.w.neck * s, COLORS.skin) + circle(hc, B.headR * s, COLORS.skin) + circle(nose, 4.2 * s, COLORS.skin),
+    svg: line(sh, hc, B.w.neck * s, COLORS.headShade)
+      + circle(hc, (B.headR + 1.2) * s, COLORS.background) + circle(nose, (4.2 + 1.2) * s, COLORS.background)
+      + circle(hc, B.headR * s, COLORS.head) + circle(nose, 4.2 * s, COLORS.head),
   });
   for (const side of ['N', 'F']) {
     const a = sk.arms[side], l = sk.legs[side];

@@ -4,6 +4,11 @@ import { COLORS, NEUTRAL, MAT_TOP, place, anchorPoint, moveX, camera, drawFigure
 export const FPS = 24;
 export const SEAT_TOP = 76;
 
+// Scenes are laid out on a 480-wide stage and drawn at twice that size, sharp on a phone's dense screen.
+export const ZOOM = 2;
+export const CLIP = { width: 480, height: 282, floor: 262 };
+export const PICTURE = { width: 480, height: 320, floor: 286 };
+
 const ease = (u) => (1 - Math.cos(Math.PI * u)) / 2;
 
 function mix(a, b, u) {
@@ -102,7 +107,7 @@ export function framing(def, sks, width, floorY) {
   }
   if (def.chair) { x0 = Math.min(x0, -60); top = Math.min(top, -(SEAT_TOP + 118)); }
   const bw = x1 - x0, bh = -top;
-  const scale = Math.min(def.scale || 1.15, (width - 36) / bw, (floorY - 10) / bh);
+  const scale = Math.min(def.scale || 1.6, (width - 36) / bw, (floorY - 10) / bh);
   const cx = width / 2 - scale * (x0 + x1) / 2;
   return { scale, cx, x0, x1 };
 }
@@ -155,9 +160,9 @@ function matSvg(frame, floorY, x0, x1) {
 }
 
 /** One complete frame as an SVG document. */
-export function frameSvg(def, sk, frame, width, height, floorY) {
+export function frameSvg(def, sk, frame, width, height, floorY, zoom = 1) {
   const cam = camera(def.view || 0, frame.scale, frame.cx, floorY);
-  const out = [`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`];
+  const out = [`<svg xmlns="http://www.w3.org/2000/svg" width="${width * zoom}" height="${height * zoom}" viewBox="0 0 ${width} ${height}">`];
   out.push(`<rect width="${width}" height="${height}" fill="${COLORS.background}"/>`);
   out.push(`<rect x="0" y="${floorY - 1}" width="${width}" height="2" fill="${COLORS.floor}"/>`);
   if (def.chair) out.push(chairSvg(cam));

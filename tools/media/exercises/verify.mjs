@@ -1,13 +1,17 @@
-// Checks the exercise media: every file present and of the right kind and size, and the media maps
-// module pointing at them. Prints the total size and the largest clip; exits with 1 on any fault.
+// Checks the exercise media: every file present and of the right kind and size, every pose standing on
+// the floor believably (support.mjs), and the media maps module pointing at them. Prints the total size and the largest clip; exits with 1 on any fault.
 //   node tools/media/exercises/verify.mjs
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { EXERCISES } from './catalogue.mjs';
+import { POSES } from './poses.mjs';
+import { supportFaults } from './support.mjs';
+import { CLIP, PICTURE, ZOOM } from './scene.mjs';
 import { MUSCLE_DIAGRAMS } from './muscles.mjs';
 import { REPO, OUT, clipPath, picturePath, musclePath } from './paths.mjs';
 
+const MAX_CLIP = 120 * 1024;
 const faults = [];
 const fault = (file, why) => faults.push(`${file}: ${why}`);
 let total = 0;
@@ -44,7 +48,9 @@ function checkClip(file) {
   const video = probe.streams.filter((s) => s.codec_type === 'video');
   if (video.length !== 1) return fault(file, `${video.length} video streams`);
   const [v] = video;
-  if (v.width !== 480 || v.height !== 282) fault(file, `size ${v.width}x${v.height}, want 480x282`);
+  const [w, h] = [CLIP.width * ZOOM, CLIP.height * ZOOM];
+  if (v.width !== w || v.height !== h) fault(file, `size ${v.width}x${v.height}, want ${w}x${h}`);
+  if (data.length > MAX_CLIP) fault(file, `${data.length} bytes, want at most ${MAX_CLIP}`);
   if (v.codec_name !== 'h264') fault(file, `codec ${v.codec_name}`);
   if (v.pix_fmt !== 'yuv420p') fault(file, `pixel format ${v.pix_fmt}`);
   if (v.r_frame_rate !== '24/1') fault(file, `frame rate ${v.r_frame_rate}`);
@@ -70,7 +76,8 @@ function checkPicture(file) {
   if (!data) return;
   if (!(data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)) return fault(file, 'not a JPEG');
   const size = jpegSize(data);
-  if (!size || size[0] !== 480 || size[1] !== 320) fault(file, `size ${size}, want 480x320`);
+  const [w, h] = [PICTURE.width * ZOOM, PICTURE.height * ZOOM];
+  if (!size || size[0] !== w || size[1] !== h) fault(file, `size ${size}, want ${w}x${h}`);
 }
 
 function checkDiagram(file) {
@@ -99,6 +106,7 @@ function checkMediaMaps() {
 for (const ex of EXERCISES) {
   checkClip(clipPath(ex));
   checkPicture(picturePath(ex));
+  for (const why of supportFaults(POSES[ex.clip])) fault(ex.clip, why);
 }
 for (const name of MUSCLE_DIAGRAMS) checkDiagram(musclePath(name));
 checkMediaMaps();
