@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { exerciseByNumber } from '../content/catalogue';
@@ -14,6 +14,7 @@ import { text } from '../theme/theme';
 import { isRepeatTap } from '../ui/repeatTap';
 import { Circle } from './Circle';
 import { makeProgramCurrent, openingOf } from './gridRules';
+import { onProgressReloaded } from './programLoading';
 
 const SCREEN_BACKGROUND = '#f3f5f8';
 const CARD = '#ffffff';
@@ -77,6 +78,8 @@ export function CategoryStructure({ navigation, route }: Props) {
   const [days, setDays] = useState(() => snapshot(current.days));
 
   const reload = useCallback(() => setDays(snapshot(Globals.LOADED_DAYS ?? [])), []);
+  // Days recorded in another window show without leaving the grid.
+  useEffect(() => onProgressReloaded(reload), [reload]);
 
   function gotoDayStructure(record: DayRecord) {
     const loaded = Globals.LOADED_DAYS ?? current.days;

@@ -27,6 +27,7 @@ import {
   loadWorkoutPlan,
   moreAppsClosed,
   moreAppsDue,
+  onProgressReloaded,
   resetAllProgress,
 } from './programLoading';
 import { useCountUp } from '../ui/useCountUp';
@@ -108,6 +109,9 @@ export function MainWorkout({ navigation }: Props) {
     loadMoreAppsFlag().then((due) => due && moreAppsCheck(), ignore);
     indexExercises();
   }, [loadFourParameter, moreAppsCheck]);
+
+  // Another window's workout, or a restored backup, shows in the totals at once.
+  useEffect(() => onProgressReloaded(() => void loadFourParameter()), [loadFourParameter]);
 
   useReminderHooks();
 

@@ -30,11 +30,43 @@ describe('day records', () => {
   });
 
   it.each([
-    ['a list of 29', freshProgram(1).slice(1)],
     ['an object', { days: [] }],
-    ['a list with a broken record', [...freshProgram(1).slice(1), { index: 30 }]],
-  ])('rejects %s as a program', (_, value) => {
-    expect(decodeProgram(value)).toBeNull();
+    ['a text', 'Day 1'],
+    ['nothing', undefined],
+  ])('reads %s as no program at all', (_, value) => {
+    expect(decodeProgram(value, 1)).toBeNull();
+  });
+
+  const stored = (changes: Record<number, unknown>, extra: unknown[] = []) => {
+    const list: unknown[] = freshProgram(1).map((r, p) => ({ ...r, percent: 100, timeCompleted: `${p + 1}/3/2026` }));
+    for (const [p, value] of Object.entries(changes)) list[Number(p)] = value;
+    return [...list, ...extra];
+  };
+
+  it.each<[string, Record<number, unknown>, number[], unknown[]?]>([
+    ['day 30 without its date', { 29: { index: 30, name: 'Day 30', percent: 100 } }, [29]],
+    ['a percent of null', { 4: { index: 5, name: 'Day 5', percent: null, timeCompleted: '5/3/2026' } }, [4]],
+    ['a percent above 100', { 4: { index: 5, name: 'Day 5', percent: 101, timeCompleted: '5/3/2026' } }, [4]],
+    ['an index of 1e308', { 0: { index: 1e308, name: 'Day 1', percent: 100, timeCompleted: '1/3/2026' } }, [0]],
+    ['an index of 1.5', { 0: { index: 1.5, name: 'Day 1', percent: 100, timeCompleted: '1/3/2026' } }, [0]],
+    ['the index of another day', { 2: { index: 4, name: 'Day 3', percent: 100, timeCompleted: '3/3/2026' } }, [2]],
+    ['a number in place of a record', { 7: 8 }, [7]],
+    ['a 31st record', {}, [], [{ index: 31, name: 'Day 31', percent: 0, timeCompleted: '0' }]],
+  ])('a list with %s replaces only the unusable records with fresh ones', (_, changes, freshPositions, extra = []) => {
+    const days = decodeProgram(stored(changes, extra), 1)!;
+    expect(days).toHaveLength(30);
+    days.forEach((record, p) => {
+      if (freshPositions.includes(p)) expect(record).toEqual(freshDay(p + 1));
+      else expect(record).toMatchObject({ index: p + 1, percent: 100, timeCompleted: `${p + 1}/3/2026` });
+    });
+  });
+
+  it('reads a list of 29 records with a fresh day 30, and digit texts as their integers', () => {
+    const list = freshProgram(1).slice(0, 29).map((r) => ({ ...r, index: String(r.index), percent: '42' }));
+    const days = decodeProgram(list, 1)!;
+    expect(days[0]).toEqual({ index: 1, name: 'Day 1', percent: '42', timeCompleted: '0' });
+    expect(progressOf(days[28])).toBe(42);
+    expect(days[29]).toEqual(freshDay(30));
   });
 
   it('integer parsing takes the leading digits as the stored forms need', () => {

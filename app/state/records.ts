@@ -78,21 +78,36 @@ export function sameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-function isDayRecord(value: unknown): value is DayRecord {
-  if (value === null || typeof value !== 'object') return false;
-  const r = value as Record<string, unknown>;
-  return (
-    typeof r.index === 'number' &&
-    typeof r.name === 'string' &&
-    (typeof r.percent === 'number' || typeof r.percent === 'string') &&
-    typeof r.timeCompleted === 'string'
-  );
+/** A whole number stored as a number or as a text of digits; undefined for anything else. */
+export function storedInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d{1,15}\s*$/.test(value)) return parseInt(value, 10);
+  return undefined;
 }
 
-/** A stored program list, or null when it is not a list of 30 day records. */
-export function decodeProgram(value: unknown): DayRecord[] | null {
-  if (!Array.isArray(value) || value.length !== DAYS_PER_PROGRAM) return null;
-  return value.every(isDayRecord) ? (value as DayRecord[]) : null;
+/**
+ * One stored record of day n, or null when it cannot serve as that day: not
+ * an object, a field missing or of the wrong type, an index that is not n,
+ * a percent outside 0-100. Digit texts are read as their integers; the
+ * percent keeps its stored form, which every reader parses.
+ */
+export function decodeDay(value: unknown, n: number): DayRecord | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const r = value as Record<string, unknown>;
+  if (storedInt(r.index) !== n || typeof r.name !== 'string' || typeof r.timeCompleted !== 'string') return null;
+  const percent = typeof r.percent === 'number' ? r.percent : storedInt(r.percent);
+  if (percent === undefined || !(percent >= 0 && percent <= 100)) return null;
+  return { index: n, name: r.name, percent: r.percent as number | string, timeCompleted: r.timeCompleted };
+}
+
+/**
+ * A stored program list read record by record: a record that cannot serve
+ * as its day is replaced by a fresh one for that day only, records past the
+ * 30th are ignored. Null when the value is not a list at all.
+ */
+export function decodeProgram(value: unknown, firstDay: number): DayRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  return freshProgram(firstDay).map((fresh, p) => decodeDay(value[p], fresh.index) ?? fresh);
 }
 
 /** A stored Summary with its fields read as whole numbers, or null when it is not an object. */

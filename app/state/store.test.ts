@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readJSON, settled, updateJSON, writeJSON } from './store';
+import { Alert } from 'react-native';
+import { readJSON, settled, updateJSON, writeAll, writeJSON } from './store';
 
-beforeEach(() => AsyncStorage.clear());
+const refuse = () => Promise.reject(Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(Alert, 'alert').mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  writeJSON('warm-up', 1); // a successful write: any earlier failure is no longer pending
+  await settled();
+});
 
 describe('the store', () => {
   it('applies writes in the order they were issued', async () => {
@@ -43,5 +52,41 @@ describe('the store', () => {
     writeJSON('A', 2);
     await settled();
     expect(await readJSON('A')).toBe(2);
+  });
+
+  it('reports a failed write to the user once, keeps what was stored, and reports again after a success', async () => {
+    await AsyncStorage.setItem('P', '"kept"');
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockImplementationOnce(refuse).mockImplementationOnce(refuse);
+    const results = [writeJSON('P', 'lost'), writeJSON('P', 'lost too')];
+    expect(await Promise.all(results)).toEqual([false, false]);
+    expect(await readJSON('P')).toBe('kept');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('Progress not saved', expect.stringMatching(/^Your progress could not be saved/), expect.anything(), expect.anything());
+
+    expect(await writeJSON('P', 'saved')).toBe(true);
+    setItem.mockImplementationOnce(refuse);
+    await writeJSON('P', 'lost again');
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(await readJSON('P')).toBe('saved');
+  });
+
+  it('an update whose write fails reports it and resolves to nothing stored', async () => {
+    await AsyncStorage.setItem('S', '{"days":4}');
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(refuse);
+    expect(await updateJSON('S', () => ({ days: 5 }))).toBeUndefined();
+    expect(await readJSON('S')).toEqual({ days: 4 });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes several keys all or nothing', async () => {
+    await AsyncStorage.setItem('A', '"old a"');
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockImplementationOnce(setItem.getMockImplementation()!).mockImplementationOnce(refuse);
+    expect(await writeAll({ A: 'new a', B: 'new b' })).toBe(false);
+    expect(await AsyncStorage.getItem('A')).toBe('"old a"');
+    expect(await AsyncStorage.getItem('B')).toBeNull();
+    expect(await writeAll({ A: 'new a', B: 'new b' })).toBe(true);
+    expect([await readJSON('A'), await readJSON('B')]).toEqual(['new a', 'new b']);
   });
 });

@@ -1,8 +1,19 @@
 import { calculateCalories, intensityOf } from '../content/calories';
 import { Globals } from '../state/Globals';
 import { KEYS } from '../state/keys';
-import { decodeSummary, formatDayFirst, progressOf, toInt, zeroSummary, type DayRecord } from '../state/records';
-import { updateJSON, writeJSON } from '../state/store';
+import {
+  decodeDay,
+  decodeProgram,
+  decodeSummary,
+  formatDayFirst,
+  freshDay,
+  progressOf,
+  PROGRAM_FIRST_DAY,
+  toInt,
+  zeroSummary,
+  type DayRecord,
+} from '../state/records';
+import { updateJSON } from '../state/store';
 
 /** The two free workouts record only the lifetime totals. */
 export const FREE_WORKOUTS = ['Generator', 'Office Workout'] as const;
@@ -14,16 +25,52 @@ export function isFreeWorkout(dayName: string): boolean {
 /** What the recording needs to know of the workout being trained. */
 export type WorkoutRun = { dayIndex: number; dayName: string };
 
-function programListTarget(): { key: string; assign: (list: DayRecord[]) => void } {
-  if (Globals.CATEGORY_ID === 1) return { key: KEYS.WORKOUT_PLAN, assign: (list) => (Globals.DAYS = list) };
-  if (Globals.CATEGORY_ID === 2) return { key: KEYS.ADVANCED_PROGRAM, assign: (list) => (Globals.ADVANCED_DAYS = list) };
-  return { key: KEYS.IRON_PROGRAM, assign: (list) => (Globals.IRON_DAYS = list) };
+function programListTarget(): { program: 1 | 2 | 3; key: string; assign: (list: DayRecord[]) => void } {
+  if (Globals.CATEGORY_ID === 1) return { program: 1, key: KEYS.WORKOUT_PLAN, assign: (list) => (Globals.DAYS = list) };
+  if (Globals.CATEGORY_ID === 2) return { program: 2, key: KEYS.ADVANCED_PROGRAM, assign: (list) => (Globals.ADVANCED_DAYS = list) };
+  return { program: 3, key: KEYS.IRON_PROGRAM, assign: (list) => (Globals.IRON_DAYS = list) };
+}
+
+/** The best-progress rule: a higher percent, or finishing, takes the percent and today's date. */
+function raised(record: DayRecord, percent: string | number): DayRecord | undefined {
+  if (!(toInt(percent) > progressOf(record) || percent === 100)) return undefined;
+  return { ...record, percent, timeCompleted: formatDayFirst(new Date()) };
 }
 
 /**
- * Keeps the day's best progress and its date and writes the program's whole
- * list; 100 also records the last exercise in the totals. The stored percent
- * only rises, except that finishing again restamps the date.
+ * Records the day's progress on the stored list, not on the copy in memory:
+ * another window may have recorded other days, or this run may hold a fresh
+ * list because the stored one could not be read. Only the trained day's
+ * record changes; the other stored records stay as they are, unusable ones
+ * included. When the store has been read, the list in memory takes what it
+ * holds, so both agree; when it could not be, memory keeps its own change.
+ */
+function recordOnStoredList(key: string, program: 1 | 2 | 3, list: DayRecord[], d: number, percent: string | number): void {
+  const first = PROGRAM_FIRST_DAY[program];
+  // What memory held before this change: the list to write when nothing usable is stored.
+  const before = list.map((record) => ({ ...record }));
+  let seen: unknown[] | undefined;
+  updateJSON(key, (stored) => {
+    const base: unknown[] = Array.isArray(stored) ? [...stored] : before;
+    seen = base;
+    const next = raised(decodeDay(base[d], first + d) ?? freshDay(first + d), percent);
+    if (!next) return undefined;
+    for (let p = base.length; p < d; p++) base[p] = freshDay(first + p);
+    base[d] = next;
+    return base;
+  })
+    .then((written) => {
+      const agreed = written ?? (seen && !raised(decodeDay(seen[d], first + d) ?? freshDay(first + d), percent) ? seen : undefined);
+      const days = agreed && decodeProgram(agreed, first);
+      if (days) days.forEach((record, p) => (list[p] = record));
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Keeps the day's best progress and its date and writes it to the program's
+ * stored list; 100 also records the last exercise in the totals. The stored
+ * percent only rises, except that finishing again restamps the date.
  */
 export function updateWorkoutPlan(run: WorkoutRun, percent: string | number): void {
   try {
@@ -37,13 +84,11 @@ export function updateWorkoutPlan(run: WorkoutRun, percent: string | number): vo
       const record = list?.[d];
       // Without the day's record nothing is recorded, the last exercise's totals included.
       if (!list || !record) return;
-      if (toInt(percent) > progressOf(record) || finished) {
-        record.percent = percent;
-        record.timeCompleted = formatDayFirst(new Date());
-      }
       const target = programListTarget();
+      recordOnStoredList(target.key, target.program, list, d, percent);
+      const next = raised(record, percent);
+      if (next) list[d] = next;
       target.assign(list);
-      writeJSON(target.key, list);
     }
     if (finished) updateCalories(run, lastPosition);
   } catch {
