@@ -11,7 +11,7 @@ import {
 } from '../programs/programLoading';
 import { initialPlayerState, skip, tick, type PlayerConfig } from '../workouts/playerEngine';
 import { updateCalories, updateWorkoutPlan } from '../workouts/recording';
-import { Globals, resetGlobals } from './Globals';
+import { resetGlobals } from './Globals';
 import { decodeDay, progressOf, toInt, type Summary } from './records';
 import { settled } from './store';
 
@@ -70,7 +70,7 @@ function lost(before: Snapshot, after: Snapshot): string[] {
 async function oneRun(random: () => number) {
   resetGlobals();
   indexExercises();
-  const failing = new Set(PROGRAMS.map(([key]) => key).concat('SUMARY').filter(() => random() < 0.2));
+  const failing = new Set<string>([...PROGRAMS.map(([key]) => key), 'SUMARY'].filter(() => random() < 0.2));
   storage.getItem.mockImplementation((key: string) => {
     if (failing.delete(key)) return Promise.reject(new Error('storage is busy'));
     return realGet(key);
