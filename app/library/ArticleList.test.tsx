@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
-import { Dimensions, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, fireEvent, within } from '@testing-library/react-native';
 import initSqlJs, { type SqlJsStatic } from 'sql.js/dist/sql-wasm-inline.js';
 import { Globals, resetGlobals } from '../state/Globals';
@@ -12,6 +14,12 @@ import { AllNutrition } from './AllNutrition';
 import { openDatabase } from './articleDatabase';
 import type { ArticleRecord } from './articleTypes';
 import { sqlJsDatabase } from './sqlJsDatabase';
+
+const Stack = createStackNavigator();
+
+function ArticleStub({ route }: { route: { params: { advice: ArticleRecord } } }) {
+  return <Text>{`article ${route.params.advice.ID}`}</Text>;
+}
 
 jest.mock('./articleDatabase', () => ({ openDatabase: jest.fn() }));
 
@@ -89,17 +97,29 @@ it('an article without a picture shows an empty box beside its title; one with a
   expect(within(pictured).UNSAFE_getByType(Image).props.source).toBeTruthy();
 });
 
-it('a tap opens the article screen with the record, and its closing reloads the titles in the language chosen there', async () => {
+it('a tap opens the article screen with the record', async () => {
   const rows = shippedRows('advice');
   const navigation = renderList(AllFitnessScience, 'AllFitnessScience');
   fireEvent.press(await screen.findByRole('button', { name: rows[0].NAME! }));
+  expect(navigation.push).toHaveBeenCalledWith('FitnessScienceDetail', { advice: expect.objectContaining({ ID: rows[0].ID, NAME_LANG: rows[0].NAME }) });
+});
 
-  expect(navigation.push).toHaveBeenCalledWith('FitnessScienceDetail', { advice: expect.objectContaining({ ID: rows[0].ID, NAME_LANG: rows[0].NAME }), onGoBack: expect.any(Function) });
-  const { onGoBack } = navigation.push.mock.calls[0][1];
+it('the closing of the article screen reloads the titles in the language chosen there', async () => {
+  const rows = shippedRows('advice');
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="AllFitnessScience" component={AllFitnessScience as never} />
+        <Stack.Screen name="FitnessScienceDetail" component={ArticleStub as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: rows[0].NAME! }));
+  await screen.findByText(`article ${rows[0].ID}`);
 
   Globals.LANGUAGE = 'DE';
-  expect(screen.queryByRole('button', { name: rows[0].NAME_DE! })).toBeNull();
-  await act(async () => onGoBack());
+  await act(async () => ref.goBack());
   await screen.findByRole('button', { name: rows[0].NAME_DE! });
   const shown = cardTitles();
   expect(shown).toEqual(rows.slice(0, shown.length).map((row) => row.NAME_DE));

@@ -8,10 +8,12 @@ import { FITNESS_IMAGE_IMPORT } from './articleImages';
 import { loadAndQueryDB, type ArticleTable } from './articleStore';
 import type { ArticleRecord } from './articleTypes';
 import { MediaBox } from '../ui/MediaBox';
+import { useReturnFrom } from '../shell/useReturnFrom';
 
 const CARD_SHADOW = '#000000';
 const WIDE_PICTURE = { width: 225, height: 150 };
 const WIDE_CARD_HEIGHT = 200;
+const LIST_OPENS = ['FitnessScienceDetail'] as const;
 
 type Props = {
   table: ArticleTable;
@@ -31,7 +33,9 @@ export function ArticleList({ table, testID, navigation }: Props) {
 
   useEffect(refresh, [refresh]);
 
-  const open = (advice: ArticleRecord) => navigation.push('FitnessScienceDetail', { advice, onGoBack: refresh });
+  useReturnFrom(LIST_OPENS, refresh);
+
+  const open = (advice: ArticleRecord) => navigation.push('FitnessScienceDetail', { advice });
 
   const s = width / 3.5;
   const picture = wide ? WIDE_PICTURE : { width: (1.5 * s) / 1.35, height: s / 1.35 };

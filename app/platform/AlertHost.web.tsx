@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, fontFamily: 'Roboto-Regular', color: '#444444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontFamily: 'Roboto-Medium', color: BUTTON_COLOR, textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontFamily: 'Roboto-Medium', color: BUTTON_COLOR },
 });

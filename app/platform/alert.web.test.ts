@@ -30,4 +30,28 @@ describe('web dialogs', () => {
     answerAlert(shown[0], shown[0].buttons[0]);
     expect(shown).toEqual([]);
   });
+
+  it.each([
+    ['twice', 2],
+    ['three times', 3],
+  ])('shows a dialog asked for %s while it is open once, and one answer closes it', (_case, times) => {
+    const yes = jest.fn();
+    const takeBacks = Array.from({ length: times }, () => showAlert('Copied', 'ready', [{ text: 'Yes', onPress: yes }]));
+    showAlert('Copied', 'another message');
+    expect(shown.map((r) => r.message)).toEqual(['ready', 'another message']);
+    answerAlert(shown[0], shown[0].buttons[0]);
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(shown.map((r) => r.message)).toEqual(['another message']);
+    takeBacks.forEach((takeBack) => takeBack());
+    expect(shown.map((r) => r.message)).toEqual(['another message']);
+    answerAlert(shown[0], shown[0].buttons[0]);
+  });
+
+  it('shows the same dialog again once the first was answered', () => {
+    showAlert('Copied');
+    answerAlert(shown[0], shown[0].buttons[0]);
+    showAlert('Copied');
+    expect(shown.map((r) => r.title)).toEqual(['Copied']);
+    answerAlert(shown[0], shown[0].buttons[0]);
+  });
 });

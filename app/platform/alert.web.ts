@@ -12,11 +12,28 @@ function publish() {
   for (const listener of listeners) listener(queue);
 }
 
-/** Queues a dialog; the returned function takes it back if it is still open. */
+function sameDialog(a: AlertRequest, b: AlertRequest): boolean {
+  return (
+    a.title === b.title &&
+    a.message === b.message &&
+    a.buttons.length === b.buttons.length &&
+    a.buttons.every((button, i) => button.text === b.buttons[i]?.text)
+  );
+}
+
+/**
+ * Queues a dialog; the returned function takes it back if it is still open.
+ * A dialog asked for again while the same one is open or waiting (a quick
+ * double tap, a second back) is not queued twice.
+ */
 export function showAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): () => void {
-  const request: AlertRequest = { title, message, buttons };
-  queue = [...queue, request];
-  publish();
+  const asked: AlertRequest = { title, message, buttons };
+  const waiting = queue.find((r) => sameDialog(r, asked));
+  const request = waiting ?? asked;
+  if (!waiting) {
+    queue = [...queue, request];
+    publish();
+  }
   return () => {
     if (!queue.includes(request)) return;
     queue = queue.filter((r) => r !== request);

@@ -1,3 +1,6 @@
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { indexExercises } from '../content/catalogue';
 import { showAlert } from '../platform/alert';
@@ -5,9 +8,15 @@ import { Globals, resetGlobals } from '../state/Globals';
 import { freshProgram, type DayRecord } from '../state/records';
 import { CategoryStructure } from './CategoryStructure';
 
+const Stack = createStackNavigator();
+
+function DayStub({ route }: { route: { params: { dayName: string } } }) {
+  return <Text>{`${route.params.dayName} - Workout Structure`}</Text>;
+}
+
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-type Push = jest.Mock<void, [string, { index: number; dayName: string; onGoBack: () => void }]>;
+type Push = jest.Mock<void, [string, { index: number; dayName: string }]>;
 
 function open(category_id: '1' | '2' | '3', categoryName: string) {
   const navigation = { push: jest.fn() as Push };
@@ -20,8 +29,9 @@ function withPercents(first: number, percents: (number | string)[]): DayRecord[]
   return freshProgram(first).map((record, p) => (p < percents.length ? { ...record, percent: percents[p] } : record));
 }
 
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
-const doughnut = (name: string) => within(card(name)).getByRole('image').props.accessibilityLabel;
+// a covered grid is hidden from the accessibility tree, yet still drawn
+const card = (name: string) => screen.getByLabelText(new RegExp(`^${name},`), { includeHiddenElements: true });
+const doughnut = (name: string) => within(card(name)).getByRole('image', { includeHiddenElements: true }).props.accessibilityLabel;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,21 +66,33 @@ describe('the day grid', () => {
     expect(doughnut(name)).toBe(centre);
   });
 
-  it('opens a day with its day within the program and shows the percent recorded meanwhile when it returns', () => {
+  it('opens a day with its day within the program', () => {
     Globals.DAYS = withPercents(1, Array(30).fill(100));
     Globals.ADVANCED_DAYS = freshProgram(31);
     const navigation = open('2', 'Advanced Program');
-
     fireEvent.press(card('Day 31'));
-    expect(navigation.push).toHaveBeenCalledTimes(1);
-    const [route, params] = navigation.push.mock.calls[0];
-    expect(route).toBe('DayStructure');
-    expect(params).toMatchObject({ index: 1, dayName: 'Day 31' });
+    expect(navigation.push.mock.calls).toEqual([['DayStructure', { index: 1, dayName: 'Day 31' }]]);
+  });
 
-    // The recording step writes into the shared list; the card shows it once the day structure screen closes.
+  it('shows the percent recorded meanwhile once the day structure screen closes', async () => {
+    Globals.DAYS = withPercents(1, Array(30).fill(100));
+    Globals.ADVANCED_DAYS = freshProgram(31);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="CategoryStructure" component={CategoryStructure as never} initialParams={{ category_id: '2', categoryName: 'Advanced Program' }} />
+          <Stack.Screen name="DayStructure" component={DayStub as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Day 31,/ }));
+    await screen.findByText('Day 31 - Workout Structure');
+
+    // The recording step writes into the shared list; the card shows it when the user comes back.
     Globals.LOADED_DAYS![0].percent = '42';
     expect(doughnut('Day 31')).toBe('0%');
-    act(() => params.onGoBack());
+    await act(async () => ref.goBack());
     expect(doughnut('Day 31')).toBe('42%');
     expect(Globals.ADVANCED_DAYS[0].percent).toBe('42');
   });

@@ -12,6 +12,7 @@ import { minutesSecondsS } from '../theme/format';
 import { useScale } from '../theme/scale';
 import { text } from '../theme/theme';
 import { isRepeatTap } from '../ui/repeatTap';
+import { useReturnFrom } from '../shell/useReturnFrom';
 import { Circle } from './Circle';
 import { makeProgramCurrent, openingOf } from './gridRules';
 import { onProgressReloaded } from './programLoading';
@@ -21,6 +22,7 @@ const CARD = '#ffffff';
 const CARD_SHADOW = '#152d44';
 const PICTURE_BACKGROUND = '#eef3f8';
 const WIDE_CARD_HEIGHT = 200;
+const GRID_OPENS = ['DayStructure'] as const;
 
 type Props = StackScreenProps<ProgramsStackParams, 'CategoryStructure'>;
 
@@ -78,6 +80,7 @@ export function CategoryStructure({ navigation, route }: Props) {
   const [days, setDays] = useState(() => snapshot(current.days));
 
   const reload = useCallback(() => setDays(snapshot(Globals.LOADED_DAYS ?? [])), []);
+  useReturnFrom(GRID_OPENS, reload);
   // Days recorded in another window show without leaving the grid.
   useEffect(() => onProgressReloaded(reload), [reload]);
 
@@ -88,7 +91,7 @@ export function CategoryStructure({ navigation, route }: Props) {
       showAlert(opening.title, opening.message, [{ text: 'OK' }]);
       return;
     }
-    navigation.push('DayStructure', { index: opening.day, dayName: record.name, onGoBack: reload });
+    navigation.push('DayStructure', { index: opening.day, dayName: record.name });
   }
 
   return (

@@ -32,6 +32,7 @@ import {
 } from './programLoading';
 import { useCountUp } from '../ui/useCountUp';
 import { useReminderHooks } from './useReminderHooks';
+import { useReturnFrom } from '../shell/useReturnFrom';
 
 // The more-apps dialog and its clip player are fetched only when the dialog opens.
 const MoreApps = lazy(() => import('../engagement/MoreApps').then((m) => ({ default: m.MoreApps })));
@@ -44,6 +45,8 @@ const SECTION_TITLE = 'rgba(255,255,255,0.9)';
 const PICTURE_LABEL = '#ffffff';
 const PICTURE_LABEL_SHADOW = 'rgba(0,0,0,0.55)';
 const COUNT_UP_MS = 1200;
+/** The screens whose closing brings the totals up to date. */
+const HOME_OPENS = ['CategoryStructure', 'OfficeWorkout', 'WorkoutGenerator'] as const;
 
 const OFFICE = require('../torvane/images/Office.jpg');
 const GENERATOR = require('../torvane/images/Generator.jpg');
@@ -88,7 +91,7 @@ export function MainWorkout({ navigation }: Props) {
     setSUMARY(summary);
     setFillInit(100);
   }, []);
-  const refresh = loadFourParameter;
+  useReturnFrom(HOME_OPENS, loadFourParameter);
 
   const moreAppsCheck = useCallback(() => {
     if (moreAppsDue()) setModalVisible(true);
@@ -130,7 +133,7 @@ export function MainWorkout({ navigation }: Props) {
   const exercises = useCountUp(SUMARY.exercises, fillInit === 100, COUNT_UP_MS);
 
   function openProgram(card: ProgramCard) {
-    navigation.push('CategoryStructure', { category_id: card.category_id, categoryName: card.title, onGoBack: refresh });
+    navigation.push('CategoryStructure', { category_id: card.category_id, categoryName: card.title });
   }
 
   function openGuide(card: GuideCard) {
@@ -170,11 +173,11 @@ export function MainWorkout({ navigation }: Props) {
   const square = (width - 64) / 2;
 
   const builders = [
-    { picture: OFFICE, label: 'Office Workout', onPress: () => navigation.push('OfficeWorkout', { categoryName: 'Office Workout', onGoBack: refresh }) },
+    { picture: OFFICE, label: 'Office Workout', onPress: () => navigation.push('OfficeWorkout', { categoryName: 'Office Workout' }) },
     {
       picture: GENERATOR,
       label: 'Workout Generator',
-      onPress: () => navigation.push('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh }),
+      onPress: () => navigation.push('WorkoutGenerator', { categoryName: 'Workout Generator' }),
     },
     { picture: WORKOUT_REPORT, label: 'Workout Report', onPress: () => navigation.push('History') },
   ];

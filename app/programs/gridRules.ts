@@ -84,3 +84,10 @@ export function makeProgramCurrent(categoryId: string | number, globals: Globals
   globals.CHECK_LEVEL = checkLevel;
   return { program, plan, days, checkLevel };
 }
+
+/** Whether a program day would open from its grid now, read from `Globals` without making its program current. */
+export function isDayOpen(globalDay: number, globals: GlobalsRecord = Globals): boolean {
+  const program = programNumber(Math.ceil(globalDay / DAYS_PER_PROGRAM));
+  const days = program === 1 ? globals.DAYS : program === 2 ? listOf(globals.ADVANCED_DAYS) : listOf(globals.IRON_DAYS);
+  return openingOf(globalDay, days, levelCheck(program, globals), program).open;
+}

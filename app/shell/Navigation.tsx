@@ -12,8 +12,10 @@ import type {
 } from './routes';
 import { TITLES } from './routes';
 import { dropDuplicatePush } from './guard';
-import { withGoBackNotice } from './withGoBackNotice';
 import { lazyScreen } from './lazyScreen';
+import { linkingOptions } from '../platform/linkingOptions';
+import { isDayOpen } from '../programs/gridRules';
+import { fonts } from '../theme/theme';
 import { SplashTorvane } from './SplashTorvane';
 import { MainWorkout } from '../programs/MainWorkout';
 import { AllExercises } from '../library/AllExercises';
@@ -32,23 +34,17 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
 // Splash, home and the first screens of the other two tabs come with the app;
 // every other screen is fetched when it is first opened.
-const CategoryStructureScreen = withGoBackNotice(
-  lazyScreen(() => import('../programs/CategoryStructure').then((m) => m.CategoryStructure)),
-);
-const WorkoutGeneratorScreen = withGoBackNotice(
-  lazyScreen(() => import('../workouts/WorkoutGenerator').then((m) => m.WorkoutGenerator)),
-);
-const OfficeWorkoutScreen = withGoBackNotice(lazyScreen(() => import('../workouts/OfficeWorkout').then((m) => m.OfficeWorkout)));
-const DayStructureScreen = withGoBackNotice(lazyScreen(() => import('../workouts/DayStructure').then((m) => m.DayStructure)));
+const CategoryStructureScreen = lazyScreen(() => import('../programs/CategoryStructure').then((m) => m.CategoryStructure));
+const WorkoutGeneratorScreen = lazyScreen(() => import('../workouts/WorkoutGenerator').then((m) => m.WorkoutGenerator));
+const OfficeWorkoutScreen = lazyScreen(() => import('../workouts/OfficeWorkout').then((m) => m.OfficeWorkout));
+const DayStructureScreen = lazyScreen(() => import('../workouts/DayStructure').then((m) => m.DayStructure));
 const DayCompletedScreen = lazyScreen(() => import('../workouts/DayCompleted').then((m) => m.DayCompleted));
 const HistoryScreen = lazyScreen(() => import('../report/History').then((m) => m.History));
 const DetailExerciseScreen = lazyScreen(() => import('../library/DetailExercise').then((m) => m.DetailExercise));
 const AllFitnessScienceScreen = lazyScreen(() => import('../library/AllFitnessScience').then((m) => m.AllFitnessScience));
 const AllBodyBuildingScreen = lazyScreen(() => import('../library/AllBodyBuilding').then((m) => m.AllBodyBuilding));
 const AllNutritionScreen = lazyScreen(() => import('../library/AllNutrition').then((m) => m.AllNutrition));
-const FitnessScienceDetailScreen = withGoBackNotice(
-  lazyScreen(() => import('../library/FitnessScienceDetail').then((m) => m.FitnessScienceDetail)),
-);
+const FitnessScienceDetailScreen = lazyScreen(() => import('../library/FitnessScienceDetail').then((m) => m.FitnessScienceDetail));
 const Board1Screen = lazyScreen(() => import('../onboarding/Board1_Welcome').then((m) => m.Board1_Welcome));
 const Board2Screen = lazyScreen(() => import('../onboarding/Board2_Target').then((m) => m.Board2_Target));
 const Board3Screen = lazyScreen(() => import('../onboarding/Board3_Age').then((m) => m.Board3_Age));
@@ -56,13 +52,21 @@ const Board4Screen = lazyScreen(() => import('../onboarding/Board4_Tall').then((
 const Board5Screen = lazyScreen(() => import('../onboarding/Board5_Body').then((m) => m.Board5_Body));
 const Board6Screen = lazyScreen(() => import('../onboarding/Board6_Final').then((m) => m.Board6_Final));
 
+const linking = linkingOptions(() => navigationRef.isReady(), (day) => isDayOpen(day));
+
+/** Header titles in the app's own font, like every other text. */
+const HEADER = {
+  headerTitleStyle: { fontFamily: fonts.bold },
+  headerBackTitleStyle: { fontFamily: fonts.regular },
+} as const;
+
 function HeaderLogo() {
   return <Image source={require('../torvane/images/logo.png')} style={styles.logo} accessibilityLabel="Torvane logo" />;
 }
 
 function ProgramsStack() {
   return (
-    <Programs.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={{ headerMode: 'screen' }}>
+    <Programs.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={{ ...HEADER, headerMode: 'screen' }}>
       <Programs.Screen
         name="MainWorkout"
         component={MainWorkout}
@@ -101,7 +105,7 @@ function ProgramsStack() {
 
 function ExercisesStack() {
   return (
-    <Exercises.Navigator UNSTABLE_router={dropDuplicatePush}>
+    <Exercises.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={HEADER}>
       <Exercises.Screen name="AllExercises" component={AllExercises} options={{ title: TITLES.AllExercises }} />
       <Exercises.Screen name="DetailExercise" getComponent={() => DetailExerciseScreen} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
     </Exercises.Navigator>
@@ -110,7 +114,7 @@ function ExercisesStack() {
 
 function TopAppsStack() {
   return (
-    <TopApps.Navigator>
+    <TopApps.Navigator screenOptions={HEADER}>
       <TopApps.Screen name="WorkoutCollection" component={WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
     </TopApps.Navigator>
   );
@@ -162,7 +166,7 @@ function HomeTabs() {
 
 export function Navigation() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
         <Root.Screen name="First" component={SplashTorvane} />
         <Root.Screen name="Home" component={HomeTabs} />

@@ -8,13 +8,15 @@ import { colors, text } from '../theme/theme';
 import { isWide, useScale } from '../theme/scale';
 import type { RootStackParams } from './routes';
 import { readStartupState, startDestination } from './startup';
+import { prepareStart } from './restore';
 
 const TRACK = '#e5e5e5';
 const TICK_MS = 100;
 
 type Props = StackScreenProps<RootStackParams, 'First'>;
 
-export function SplashTorvane({ navigation }: Props) {
+export function SplashTorvane({ navigation, route }: Props) {
+  const address = route.params?.address;
   const { hs, vs, wide, width } = useScale();
   const [progress] = useState(() => new Animated.Value(0));
   // The shape is judged once, from the window as it was when the splash first showed.
@@ -28,13 +30,21 @@ export function SplashTorvane({ navigation }: Props) {
     setStatusBarHidden(true, 'none');
     let value = 0;
     let leaveTimer: ReturnType<typeof setTimeout> | undefined;
+    let ended = false;
     const timer = setInterval(() => {
       if (value === 1) {
         clearInterval(timer);
         leaveTimer = setTimeout(() => {
           setStatusBarHidden(false, 'slide');
           const target = startDestination(Globals.COUNT_STARTUP, wideAtStart, Globals.FINISH_BOARD);
-          navigation.reset({ index: 0, routes: [{ name: target }] });
+          if (!address || address === '/') {
+            navigation.reset({ index: 0, routes: [{ name: target }] });
+            return;
+          }
+          // a page opened at a deeper address goes on to its screens once they can be drawn
+          void prepareStart(target, address).then((state) => {
+            if (!ended) navigation.reset(state as never);
+          });
         }, TICK_MS);
         return;
       }
@@ -47,10 +57,11 @@ export function SplashTorvane({ navigation }: Props) {
       }).start();
     }, TICK_MS);
     return () => {
+      ended = true;
       clearInterval(timer);
       if (leaveTimer) clearTimeout(leaveTimer);
     };
-  }, [navigation, progress, wideAtStart]);
+  }, [navigation, progress, wideAtStart, address]);
 
   const barWidth = hs(320);
   return (

@@ -3,18 +3,18 @@ import type { ArticleRecord } from '../library/articleTypes';
 
 export type ProgramsStackParams = {
   MainWorkout: undefined;
-  CategoryStructure: { category_id: '1' | '2' | '3'; categoryName: string; onGoBack?: () => void };
-  WorkoutGenerator: { categoryName: string; onGoBack?: () => void };
-  OfficeWorkout: { categoryName: string; onGoBack?: () => void };
+  CategoryStructure: { category_id: '1' | '2' | '3'; categoryName: string };
+  WorkoutGenerator: { categoryName: string };
+  OfficeWorkout: { categoryName: string };
   /** `index`: the day within its program (1-30); `dayName`: "Day 35", "Generator", ... */
-  DayStructure: { index: number; dayName: string; onGoBack?: () => void };
+  DayStructure: { index: number; dayName: string };
   DayCompleted: { index: number; dayName: string };
   History: undefined;
   DetailExercise: { ID: number; NAME: string };
   AllFitnessScience: undefined;
   AllBodyBuilding: undefined;
   AllNutrition: undefined;
-  FitnessScienceDetail: { advice: ArticleRecord; onGoBack?: () => void };
+  FitnessScienceDetail: { advice: ArticleRecord };
 };
 
 export type ExercisesStackParams = {
@@ -42,7 +42,8 @@ export type TabParams = {
 };
 
 export type RootStackParams = {
-  First: undefined;
+  /** `address`: on the web, the address the page was opened at, shown once the splash has decided. */
+  First: { address?: string } | undefined;
   Home: NavigatorScreenParams<TabParams> | undefined;
   OnBoardNavigator: NavigatorScreenParams<OnBoardStackParams> | undefined;
 };

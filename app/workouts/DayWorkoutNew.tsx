@@ -20,6 +20,7 @@ import { PlayerVideo } from './PlayerVideo';
 import { updateCalories, updateWorkoutPlan } from './recording';
 import { usePlayerAudio } from './usePlayerAudio';
 import { usePlayerOrientation } from './usePlayerOrientation';
+import { useLeaveAsks } from './useLeaveAsks';
 
 const BACKGROUND = colors.navy;
 const BOX = '#ffffff';
@@ -187,6 +188,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
 
   const onTurnOn = () => switchMusic('on');
   const onTurnOff = () => switchMusic('off');
+
+  useLeaveAsks(onExit);
 
   function onExit() {
     exitDialog.current = showAlert('Giving up is not an option!', 'Do you really want to cancel your training?', [

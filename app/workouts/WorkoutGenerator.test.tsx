@@ -44,7 +44,7 @@ describe('the workout generator', () => {
     expect(ScratchPlan.exerciseArray[0]).toHaveLength(size);
     expect([ScratchPlan.sizeArray[0], ScratchPlan.timeTotalArray[0], ScratchPlan.timePlay, ScratchPlan.rest_time]).toEqual([size, total, P, R]);
     expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('DayStructure', { index: 1, dayName: 'Generator', onGoBack: expect.any(Function) });
+    expect(navigation.push).toHaveBeenCalledWith('DayStructure', { index: 1, dayName: 'Generator' });
   });
 
   it('logs a failed generation and does nothing else: no screen opens and the plan stays', () => {

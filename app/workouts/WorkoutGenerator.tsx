@@ -77,7 +77,7 @@ export function WorkoutGenerator({ navigation }: Props) {
   function generate() {
     try {
       generateWorkout(minutes, exerciseSeconds, restSeconds);
-      navigation.push('DayStructure', { index: 1, dayName: 'Generator', onGoBack: () => {} });
+      navigation.push('DayStructure', { index: 1, dayName: 'Generator' });
     } catch (error) {
       console.log('failed to generate the workout', error);
     }
