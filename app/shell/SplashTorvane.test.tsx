@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Animated, Dimensions, Easing } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { resetGlobals } from '../state/Globals';
+import { Globals, resetGlobals } from '../state/Globals';
+import { freshProgram } from '../state/records';
 import { SplashTorvane } from './SplashTorvane';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
@@ -23,9 +24,10 @@ function randomSteps(...steps: number[]) {
   jest.spyOn(Math, 'random').mockImplementation(() => steps[Math.min(i++, steps.length - 1)] * 2);
 }
 
-async function showSplash() {
+async function showSplash(address?: string) {
   const navigation = { reset: jest.fn() };
-  render(<SplashTorvane navigation={navigation as never} route={{ key: 'First', name: 'First' } as never} />);
+  const params = address === undefined ? undefined : { address };
+  render(<SplashTorvane navigation={navigation as never} route={{ key: 'First', name: 'First', params } as never} />);
   // the two stored keys are read while the progress timer runs
   await act(async () => undefined);
   return navigation;
@@ -104,5 +106,33 @@ describe('where the splash leads', () => {
     setWindow(later);
     advance(500);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: destination }] });
+  });
+});
+
+describe('a start at a web address', () => {
+  const later = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"', WORKOUT_PLAN: JSON.stringify(freshProgram(1).map((d, p) => (p < 2 ? { ...d, percent: 100 } : d))) };
+
+  it.each([
+    ['an open day', '/day/3', ['MainWorkout', 'CategoryStructure', 'DayStructure']],
+    ['a locked day, at its grid', '/day/9', ['MainWorkout', 'CategoryStructure']],
+  ])('goes on to %s once the stored progress is loaded', async (_, address, names) => {
+    await AsyncStorage.multiSet(Object.entries(later));
+    randomSteps(0.4);
+    const navigation = await showSplash(address);
+    advance(500);
+    await act(async () => undefined);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const stack = navigation.reset.mock.calls[0][0].routes[0].state.routes[0].state.routes;
+    expect(stack.map((route: { name: string }) => route.name)).toEqual(names);
+    expect(Globals.DAYS.map((d) => d.percent).slice(0, 3)).toEqual([100, 100, 0]);
+  });
+
+  it('starts a half-done questionnaire from its welcome screen', async () => {
+    await AsyncStorage.multiSet([['COUNT_STARTUP', '4'], ['FINISH_BOARD', '"NO"']]);
+    randomSteps(0.4);
+    const navigation = await showSplash('/welcome/age');
+    advance(500);
+    await act(async () => undefined);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OnBoardNavigator' }] });
   });
 });

@@ -102,7 +102,7 @@ describe('the start at an address', () => {
   it.each([
     ['Home', '/day/3', [HOME, BEGINNER, 'DayStructure{"index":3,"dayName":"Day 3"}']],
     ['Home', '/welcome/age', ['Home']],
-    ['OnBoardNavigator', '/welcome/age', ['Board1_Welcome', 'Board2_Target', 'Board3_Age']],
+    ['OnBoardNavigator', '/welcome/age', ['OnBoardNavigator']],
     ['OnBoardNavigator', '/day/3', ['OnBoardNavigator']],
     ['Home', undefined, ['Home']],
   ] as const)('to %s from %s opens %j', (destination, address, stack) => {

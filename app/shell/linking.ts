@@ -213,13 +213,14 @@ export function stateOf(address: string, dayOpen: DayGate): LinkState {
 }
 
 /**
- * Where a start leads once the splash screen has decided: the screens of the
- * address the page was opened at when they belong to that destination,
- * otherwise the destination's first screen.
+ * Where a start leads once the splash screen has decided: to the home
+ * screens of the address the page was opened at, when it decided for home;
+ * otherwise to the destination's first screen, so a questionnaire left
+ * half-way starts again from its welcome screen.
  */
 export function startState(destination: 'Home' | 'OnBoardNavigator', address: string | undefined, dayOpen: DayGate): LinkState {
-  const state = address ? stateOf(address, dayOpen) : undefined;
-  if (state && focusedOf(state)?.name === destination) return state;
+  const state = destination === 'Home' && address ? stateOf(address, dayOpen) : undefined;
+  if (state && focusedOf(state)?.name === 'Home') return state;
   return { index: 0, routes: [{ name: destination }] };
 }
 
