@@ -136,7 +136,7 @@ describe('card sizes on screen', () => {
   it.each([
     // window, home picture height, office picture height, card height
     [390, 844, 390 / 3.5 / 1.35, 390 / 3.5 / 1.35, undefined],
-    [1024, 768, (2 * 1024) / 9 / 1.45, (2 * 1024) / 8 / 1.45, 200],
+    [768, 1024, (2 * 768) / 9 / 1.45, (2 * 768) / 8 / 1.45, 200],
   ])('in a %ix%i window the home and office cards are sized by their list', async (width, height, home, office, cardHeight) => {
     const size = { width, height, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));

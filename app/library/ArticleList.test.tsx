@@ -148,7 +148,7 @@ describe('the cards', () => {
   const s = 390 / 3.5;
   it.each([
     { window: 'a phone', width: 390, height: 844, shown: '1.5 s / 1.35 x s / 1.35 (s = W / 3.5)', pictureWidth: (1.5 * s) / 1.35, pictureHeight: s / 1.35, cardHeight: undefined, card: 'as high as its content' },
-    { window: 'a wide window', width: 1024, height: 768, shown: '225 x 150', pictureWidth: 225, pictureHeight: 150, cardHeight: 200, card: '200 high' },
+    { window: 'a wide window', width: 768, height: 1024, shown: '225 x 150', pictureWidth: 225, pictureHeight: 150, cardHeight: 200, card: '200 high' },
   ])('on $window: a $shown picture, stretched and rounded, a header5 title, the card $card and dimming while pressed', async ({ width, height, pictureWidth, pictureHeight, cardHeight }) => {
     const size = { width, height, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));

@@ -199,7 +199,7 @@ describe('the layout', () => {
   it.each([
     // window, value size (header6 / secondary6), caption size (secondary2 / secondary7), picker label size, icons after the caption
     ['a phone', 390, 844, (15 * 390) / 350, (13 * 390) / 350, (15 * 390) / 350, 1],
-    ['a wide window', 1024, 768, (13 * 1024) / 350, (10 * 1024) / 350, 30, 0],
+    ['a wide window', 768, 1024, (13 * 768) / 350, (10 * 768) / 350, 30, 0],
   ])('on %s (%ix%i) sizes the values, captions and picker label, with the language icon on phones only', async (_case, width, height, value, caption, label, icons) => {
     const size = { width, height, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));

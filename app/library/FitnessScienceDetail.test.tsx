@@ -100,7 +100,7 @@ describe('the layout', () => {
   it.each([
     // window, caption style size (secondary2 / secondary7), label size, icon size, picture box, title style size (header6 / secondary7) and font
     ['a phone', 390, 844, (13 * 390) / 350, 15, 18, [240, 180], (15 * 390) / 350, fonts.bold, true],
-    ['a wide window', 1024, 768, (10 * 1024) / 350, 28, 30, [480, 320], (10 * 1024) / 350, fonts.regular, false],
+    ['a wide window', 768, 1024, (10 * 768) / 350, 28, 30, [480, 320], (10 * 768) / 350, fonts.regular, false],
   ])('on %s (%ix%i) sizes the language row, the picture box and the title; the caption opens the picker on phones only', async (_case, width, height, caption, label, icon, [boxWidth, boxHeight], titleSize, titleFont, captionOpens) => {
     const size = { width, height, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));

@@ -31,6 +31,7 @@ import {
   resetAllProgress,
 } from './programLoading';
 import { useCountUp } from '../ui/useCountUp';
+import { WindowColumn } from '../ui/WindowColumn';
 import { useReminderHooks } from './useReminderHooks';
 import { useReturnFrom } from '../shell/useReturnFrom';
 
@@ -268,11 +269,13 @@ export function MainWorkout({ navigation }: Props) {
         presentationStyle="fullScreen"
         onRequestClose={ignore}
       >
-        <View style={styles.moreApps}>
-          <Suspense fallback={null}>
-            <MoreApps onClose={parentMethod} />
-          </Suspense>
-        </View>
+        <WindowColumn>
+          <View style={styles.moreApps}>
+            <Suspense fallback={null}>
+              <MoreApps onClose={parentMethod} />
+            </Suspense>
+          </View>
+        </WindowColumn>
       </Modal>
       <ReminderController />
     </View>

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { Navigation } from './Navigation';
 import { AlertHost } from '../platform/AlertHost';
+import { WindowColumn } from '../ui/WindowColumn';
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts({
@@ -23,7 +24,9 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <Navigation />
+        <WindowColumn>
+          <Navigation />
+        </WindowColumn>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { horizontal } from './scale';
 
 export const colors = {
@@ -69,8 +69,21 @@ function specToStyle(spec: TextSpec): TextStyle {
   return style;
 }
 
-/** Builds the named styles for the current window. Runs before the first screen exists. */
+let followingWindow = false;
+
+/**
+ * Builds the named styles for the current window and rebuilds them whenever it
+ * is resized. Runs before the first screen exists, so the rebuild comes before
+ * the screens redraw for the new size.
+ */
 export function applyTheme(): void {
+  buildStyles();
+  if (followingWindow) return;
+  followingWindow = true;
+  Dimensions.addEventListener('change', buildStyles);
+}
+
+function buildStyles(): void {
   for (const [name, spec] of Object.entries(textSpecs)) textStyles[name as TextStyleName] = specToStyle(spec);
   textStyles.baseColor = { color: colors.base };
   textStyles.secondaryColor = { color: colors.secondary };

@@ -5,6 +5,7 @@ import { LANGUAGES, languageLabel, type LanguageCode } from '../library/language
 import { useBackBlocked } from '../library/useBackBlocked';
 import { useScale } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
+import { WindowColumn } from './WindowColumn';
 
 const DIM = 'rgba(0,0,0,0.45)';
 const PANEL_HEADER = '#f6f6f6';
@@ -81,7 +82,7 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
         {icon === undefined ? <Ionicons name="caret-down" size={12} color={colors.hint} style={styles.caret} /> : icon}
       </Pressable>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
-        <View style={styles.window}>
+        <WindowColumn surround={DIM}>
           <View style={styles.dim} />
           <View style={styles.panel} accessibilityViewIsModal>
             <View style={[styles.header, rowHeight]}>
@@ -110,7 +111,7 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
               })}
             </ScrollView>
           </View>
-        </View>
+        </WindowColumn>
       </Modal>
     </>
   );
@@ -123,8 +124,7 @@ function ignoreBack() {
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   caret: { width: 14, height: 12, lineHeight: 12, textAlign: 'center', marginLeft: 4 },
-  window: { flex: 1 },
-  dim: { flex: 6, backgroundColor: DIM },
+  dim: { flex: 6 },
   panel: { flex: 4, backgroundColor: colors.background },
   header: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../platform/alert';
@@ -7,7 +7,7 @@ import { useKeepScreenAwake } from '../platform/keepAwake';
 import { onWakeUp } from '../platform/wakeUps';
 import { Globals } from '../state/Globals';
 import { clockTime } from '../theme/format';
-import { isWide } from '../theme/scale';
+import { isWide, useLayoutWindow } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
 import { askUser } from './askUser';
 import { playerConfigOfDay } from './dayExercises';
@@ -49,7 +49,7 @@ type Props = {
  */
 export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
   useKeepScreenAwake('DayWorkoutNew');
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const [wide] = useState(() => isWide(window));
   const landscape = usePlayerOrientation(wide);
   const audio = usePlayerAudio();

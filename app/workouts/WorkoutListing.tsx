@@ -5,6 +5,7 @@ import type { ExerciseRecord } from '../content/types';
 import { useScale } from '../theme/scale';
 import { colors, text } from '../theme/theme';
 import { isRepeatTap } from '../ui/repeatTap';
+import { WindowColumn } from '../ui/WindowColumn';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { ExerciseCard } from './ExerciseCard';
 
@@ -84,7 +85,11 @@ export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex,
         statusBarTranslucent
         onRequestClose={() => undefined}
       >
-        {isModalVisible ? <DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={parentMethod} onNext={onNext} /> : null}
+        {isModalVisible ? (
+          <WindowColumn>
+            <DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={parentMethod} onNext={onNext} />
+          </WindowColumn>
+        ) : null}
       </Modal>
     </View>
   );
