@@ -55,9 +55,11 @@ for (const [viewport, tagline, name] of [
         fill: getComputedStyle(fill).backgroundColor,
       };
     });
-    const hs = (x) => (x * viewport.width) / 350;
+    // a window wider than 820 lays the app out in a column that wide
+    const column = Math.min(viewport.width, 820);
+    const hs = (x) => (x * column) / 350;
     const vs = (x) => (x * viewport.height) / 680;
-    assert.equal(layout.picture[0], viewport.width);
+    assert.equal(layout.picture[0], column);
     assert.ok(Math.abs(layout.picture[1] - vs(430)) < 1, `picture ${layout.picture[1]} high`);
     assert.deepEqual(layout.texts.map(([, size]) => size), [tagline, name]);
     assert.equal(layout.texts[1][0], 'Torvane');
