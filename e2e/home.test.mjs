@@ -77,6 +77,40 @@ for (const [name, viewport, sideSize, calorieSize] of [
   });
 }
 
+/** The boxes of the three counts and of the calorie ring, and whether any figure is clipped. */
+function totalsLayout(page) {
+  return page.evaluate(() => {
+    const group = (name) => document.querySelector(`[role="group"][aria-label="${name}"]`);
+    // the innermost element that holds the figure
+    const figure = (name) => [...group(name).querySelectorAll('div')].filter((el) => /^\d+$/.test(el.textContent)).pop();
+    const box = (el) => el.getBoundingClientRect().toJSON();
+    const figures = ['Workouts', 'Calories', 'Exercises'].map(figure);
+    return {
+      days: box(figures[0]),
+      calories: box(figures[1]),
+      exercises: box(figures[2]),
+      ring: box(group('Calories').querySelector('svg')),
+      clipped: figures.some((el) => el.scrollWidth > el.clientWidth + 1),
+    };
+  });
+}
+
+for (const viewport of [{ width: 320, height: 568 }, PHONE, { width: 768, height: 1024 }]) {
+  test(`at ${viewport.width} wide seven-digit totals shrink to fit their columns, clear of the ring`, async () => {
+    const big = 1234567;
+    const { context, page } = await openHome({ SUMARY: JSON.stringify({ sumCalories: big, duration: 0, exercises: big, days: big }) }, viewport);
+    await totalReads(page, 'Workouts', `${big}\ndays`);
+    await totalReads(page, 'Calories', `${big}\nkcals`);
+    await totalReads(page, 'Exercises', `${big}\nexercises`);
+    const { days, calories, exercises, ring, clipped } = await totalsLayout(page);
+    assert.equal(clipped, false);
+    assert.ok(days.left >= 0 && days.right <= ring.left, `days ${days.left}-${days.right}, ring from ${ring.left}`);
+    assert.ok(exercises.left >= ring.right && exercises.right <= viewport.width, `exercises ${exercises.left}-${exercises.right}, ring to ${ring.right}`);
+    assert.ok(calories.left > ring.left && calories.right < ring.right, `calories ${calories.left}-${calories.right} in ${ring.left}-${ring.right}`);
+    await context.close();
+  });
+}
+
 test('an unreadable stored program is left as it is', async () => {
   const { context, page } = await openHome({ WORKOUT_PLAN: '[{"index":1', SUMARY: '{"sumCalories":' });
   await totalReads(page, 'Workouts', '0\ndays');

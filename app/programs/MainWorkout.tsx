@@ -31,6 +31,7 @@ import {
   resetAllProgress,
 } from './programLoading';
 import { useCountUp } from '../ui/useCountUp';
+import { FittedText } from '../ui/FittedText';
 import { WindowColumn } from '../ui/WindowColumn';
 import { useReminderHooks } from './useReminderHooks';
 import { useReturnFrom } from '../shell/useReturnFrom';
@@ -166,6 +167,8 @@ export function MainWorkout({ navigation }: Props) {
 
   const c = wide ? width / 3 : width / 2;
   const sideNumber = [styles.number, { fontSize: wide ? 70 : 48 }];
+  // The totals' columns share the row 1 : 1.8 : 1; a long count shrinks to keep a gap to the ring.
+  const sideFigureWidth = (0.9 * width) / 3.8;
   const figure = [text('header2'), styles.caption];
   // The theme's sizes grow with the window; on wide windows the captions keep to the numbers' scale.
   const caption = [text('primary1'), styles.caption, wide && { fontSize: 30 }];
@@ -194,7 +197,9 @@ export function MainWorkout({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.totals}>
           <View role="group" aria-label="Workouts" style={[styles.side, { paddingTop: c / 1.5 }]}>
-            <Text style={sideNumber}>{days}</Text>
+            <FittedText style={sideNumber} width={sideFigureWidth}>
+              {days}
+            </FittedText>
             <Text style={caption}>days</Text>
           </View>
           <View style={styles.centre}>
@@ -215,7 +220,9 @@ export function MainWorkout({ navigation }: Props) {
             </View>
           </View>
           <View role="group" aria-label="Exercises" style={[styles.side, { paddingTop: c / 1.5 }]}>
-            <Text style={sideNumber}>{exercises}</Text>
+            <FittedText style={sideNumber} width={sideFigureWidth}>
+              {exercises}
+            </FittedText>
             <Text style={caption}>exercises</Text>
           </View>
         </View>

@@ -1,6 +1,7 @@
-import { Easing, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Easing, StyleSheet, type TextStyle } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { colors } from '../theme/theme';
+import { FittedText } from './FittedText';
 
 const TRACK = '#3d5875';
 const FILL = colors.cyan;
@@ -33,7 +34,12 @@ export function CalorieRing({ size, thickness, kcal, fill, prefill, duration, nu
       rotation={220}
       lineCap="round"
     >
-      {(shown: number) => <Text style={[styles.number, numberStyle]}>{Math.round((kcal * shown) / 100)}</Text>}
+      {(shown: number) => (
+        // a long figure shrinks to stay clear of the ring
+        <FittedText style={[styles.number, numberStyle]} width={size - 4 * thickness}>
+          {Math.round((kcal * shown) / 100)}
+        </FittedText>
+      )}
     </AnimatedCircularProgress>
   );
 }
