@@ -55,7 +55,7 @@ export const POSES = {
   'Push-Through': {
     base: { ...SUPINE, ...feet(100), lN: L(0, 7), lF: L(0, 7) },
     keys: [
-      { d: 1.0, sp: 4, nk: 8, ...arms(A(95, 6, 0)) },
+      { d: 1.0, sp: 4, nk: 8, ...arms(A(28, 6, 0)) },
       { d: 1.4, sp: 46, nk: 22, ...arms(A(40, 6, 0)) },
     ],
   },
@@ -160,12 +160,10 @@ export const POSES = {
     ],
   },
   'Single-Leg-Raises': {
-    base: { ...SUPINE, nk: 5 },
+    base: { ...SUPINE, nk: 5, footF: { dx: 100, flat: 1 }, lF: L(0, 6) },
     keys: [
-      { d: 0.6 },
-      { d: 1.0, lN: L(80, 0, 0, 40) },
-      { d: 0.6 },
-      { d: 1.0, lF: L(80, 0, 0, 40) },
+      { d: 1.0, lN: L(8, 0, 0, 45) },
+      { d: 1.2, lN: L(62, 0, 0, 40) },
     ],
   },
   'Flutter-kicks': {
@@ -438,11 +436,11 @@ export const POSES = {
     keys: [
       { d: 0.6, lN: L(142, 0, 138, 40) },
       { d: 0.4 },
-      { d: 0.6, lN: L(132, -30, 132, 40) },
+      { d: 0.6, pr: -22, lN: L(128, -48, 132, 40) },
       { d: 0.4 },
       { d: 0.6, lF: L(142, 0, 138, 40) },
       { d: 0.4 },
-      { d: 0.6, lF: L(132, -30, 132, 40) },
+      { d: 0.6, pr: 22, lF: L(128, -48, 132, 40) },
       { d: 0.4 },
     ],
     pic: 0,
@@ -466,21 +464,26 @@ export const POSES = {
   'Knee-to-Elbow': {
     base: { ...HIGH_PLANK },
     anchor: 'hands',
-    view: 35,
+    view: -35,
     keys: [
       { d: 0.5 },
-      { d: 0.8, lN: L(100, 48, 110, 10) },
+      { d: 0.8, lN: L(125, 40, 140, 40) },
       { d: 0.5 },
-      { d: 0.8, lF: L(100, 48, 110, 10) },
+      { d: 0.8, lF: L(125, 40, 140, 40) },
     ],
     pic: 1,
   },
   'Leg-Raises-Pulsator': {
     base: { ...SUPINE },
-    keys: repeat(3, [
-      { d: 0.4, ...legs(L(55, 0, 0, 50)) },
-      { d: 0.4, ...legs(L(72, 0, 0, 50)) },
-    ]),
+    keys: [
+      { d: 0.8, ...legs(L(88, 0, 0, 45)) },
+      { d: 0.35, ...legs(L(45, 0, 0, 50)) },
+      { d: 0.35, ...legs(L(56, 0, 0, 50)) },
+      { d: 0.35, ...legs(L(45, 0, 0, 50)) },
+      { d: 0.35, ...legs(L(56, 0, 0, 50)) },
+      { d: 0.8, ...legs(L(45, 0, 0, 50)) },
+    ],
+    pic: 1,
   },
   'Dragon-Flag': {
     base: { ...SUPINE, gN: { k: 'overhead' }, gF: { k: 'overhead' }, nk: 24, ...legs(L(0, 0, 0, 70)) },
