@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  optionLabel: { color: colors.base, margin: 6, textAlign: 'center' },
+  optionLabel: { color: colors.base, fontFamily: fonts.regular, margin: 6, textAlign: 'center' },
   pressed: { opacity: 0.85 },
   moreApps: { flex: 1, backgroundColor: NAVY },
 });
