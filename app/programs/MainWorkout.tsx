@@ -33,6 +33,7 @@ import {
 import { useCountUp } from '../ui/useCountUp';
 import { FittedText } from '../ui/FittedText';
 import { WindowColumn } from '../ui/WindowColumn';
+import { backUpProgress, restoreProgress } from './progressBackup';
 import { useReminderHooks } from './useReminderHooks';
 import { useReturnFrom } from '../shell/useReturnFrom';
 
@@ -56,6 +57,8 @@ const WORKOUT_REPORT = require('../torvane/images/Workout_Report.jpg');
 const PRIVACY_ICON = require('../torvane/images/privacy.png');
 const SHARE_ICON = require('../torvane/images/share.png');
 const RESET_ICON = require('../torvane/images/reset_icon.png');
+const BACKUP_ICON = require('../torvane/images/backup_icon.png');
+const RESTORE_ICON = require('../torvane/images/restore_icon.png');
 
 type Props = StackScreenProps<ProgramsStackParams, 'MainWorkout'>;
 
@@ -190,6 +193,8 @@ export function MainWorkout({ navigation }: Props) {
     { icon: PRIVACY_ICON, label: 'Privacy Policy', onPress: openPrivacyPolicy },
     { icon: SHARE_ICON, label: 'Share App', onPress: shareApp },
     { icon: RESET_ICON, label: 'Reset Progress', onPress: resetProgress },
+    { icon: BACKUP_ICON, label: 'Back up progress', onPress: () => void backUpProgress() },
+    { icon: RESTORE_ICON, label: 'Restore progress', onPress: () => void restoreProgress() },
   ];
 
   return (

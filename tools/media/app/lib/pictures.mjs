@@ -246,6 +246,20 @@ function resetIcon() {
   return svgDoc(256, 256, box(s, 128, 128, 220));
 }
 
+/** A sheet of paper with a folded corner, the shape both progress-file icons share. */
+function progressFile() {
+  return path('M48 20L122 20L156 54L156 184L48 184Z', 'none', `stroke="${C.navy}" stroke-width="14" stroke-linejoin="round"`) +
+    path('M120 20L120 56L156 56', 'none', `stroke="${C.navy}" stroke-width="10" stroke-linejoin="round"`);
+}
+function backupIcon() {
+  const s = progressFile() + stroke('M102 72L102 150', C.red, 16) + stroke('M70 118L102 150L134 118', C.red, 16);
+  return svgDoc(256, 256, box(s, 128, 128, 220));
+}
+function restoreIcon() {
+  const s = progressFile() + stroke('M102 150L102 72', C.red, 16) + stroke('M70 104L102 72L134 104', C.red, 16);
+  return svgDoc(256, 256, box(s, 128, 128, 220));
+}
+
 // ---------- tab icons (black, tinted by the app) ----------
 const K = '#000';
 function tabDumbbell(filled) {
@@ -432,6 +446,8 @@ export function pictureJobs() {
     png('privacy.png', privacyIcon, 256, 256),
     png('share.png', shareIcon, 256, 256),
     png('reset_icon.png', resetIcon, 256, 256),
+    png('backup_icon.png', backupIcon, 256, 256),
+    png('restore_icon.png', restoreIcon, 256, 256),
     mask('workout_focus.png', () => tabDumbbell(true)),
     mask('workout_no_focus.png', () => tabDumbbell(false)),
     mask('exercises-focus.png', () => tabFigure(true)),
