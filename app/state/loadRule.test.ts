@@ -1,14 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { indexExercises } from '../content/catalogue';
 import { BEGINNER_PLAN } from '../content/plans';
+import { makeProgramCurrent } from '../programs/gridRules';
 import { applyLanguage } from '../library/applyLanguage';
 import { saveBoardFinished } from '../onboarding/boardStorage';
-import { loadLanguage, loadMoreAppsFlag, loadSummary, loadWorkoutPlan, moreAppsClosed } from '../programs/programLoading';
+import {
+  loadAdvancedWorkoutPlan,
+  loadIronWorkoutPlan,
+  loadLanguage,
+  loadMoreAppsFlag,
+  loadSummary,
+  loadWorkoutPlan,
+  moreAppsClosed,
+} from '../programs/programLoading';
 import { readStartupState } from '../shell/startup';
 import { loadMusicSetting, saveMusicSetting } from '../workouts/musicSetting';
 import { updateCalories, updateWorkoutPlan } from '../workouts/recording';
 import { Globals, resetGlobals } from './Globals';
-import { decodeProgram, formatDayFirst, freshDay, freshProgram, progressOf } from './records';
+import { decodeProgram, formatDayFirst, freshDay, freshProgram, progressOf, PROGRAM_FIRST_DAY, type DayRecord } from './records';
 import { settled } from './store';
 
 /** Stands for a stored value whose first read fails. */
@@ -48,11 +57,24 @@ const parse = (text: string): unknown => {
   }
 };
 
-/** What finishing day 1 again leaves stored: only day 1 changes, every other stored record stays as it was. */
-function day1Finished(original: string): unknown {
+/** What finishing a program's first day leaves stored: only that day changes, every other stored record stays as it was. */
+const firstDayFinished = (first: number) => (original: string): unknown => {
   const list = parse(original);
-  const base: unknown[] = Array.isArray(list) ? [...list] : freshProgram(1);
-  return Object.assign(base, { 0: { ...freshDay(1), percent: 100, timeCompleted: today() } });
+  const base: unknown[] = Array.isArray(list) ? [...list] : freshProgram(first);
+  return Object.assign(base, { 0: { ...freshDay(first), percent: 100, timeCompleted: today() } });
+};
+
+/** Loads a program the way the home screen does and trains its first day to the end. */
+function programDriver(program: 1 | 2 | 3, load: () => Promise<unknown>, days: () => unknown): Driver {
+  const first = PROGRAM_FIRST_DAY[program];
+  return {
+    load: async () => (await load(), (days() as DayRecord[]).map(progressOf)),
+    change: () => {
+      makeProgramCurrent(program);
+      updateWorkoutPlan({ dayIndex: 1, dayName: `Day ${first}` }, 100);
+    },
+    afterChange: firstDayFinished(first),
+  };
 }
 
 type Driver = {
@@ -67,14 +89,9 @@ type Driver = {
 const run = { dayIndex: 1, dayName: 'Day 1' };
 
 const DRIVERS: Record<string, Driver> = {
-  WORKOUT_PLAN: {
-    load: async () => (await loadWorkoutPlan()).map(progressOf),
-    change: () => {
-      Object.assign(Globals, { CATEGORY_ID: 1, STRUCTURE_PLAN: BEGINNER_PLAN, LOADED_DAYS: Globals.DAYS });
-      updateWorkoutPlan(run, 100);
-    },
-    afterChange: day1Finished,
-  },
+  WORKOUT_PLAN: programDriver(1, loadWorkoutPlan, () => Globals.DAYS),
+  ADVANCED_PROGRAM: programDriver(2, loadAdvancedWorkoutPlan, () => Globals.ADVANCED_DAYS),
+  IRON_PROGRAM: programDriver(3, loadIronWorkoutPlan, () => Globals.IRON_DAYS),
   SUMARY: {
     load: () => loadWorkoutPlan().then(loadSummary),
     change: () => {
@@ -112,6 +129,13 @@ const DRIVERS: Record<string, Driver> = {
 const TOTALS = '{"sumCalories":300,"duration":2400,"exercises":40,"days":5}';
 const ZERO = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
 const WITH = (position: number, record: unknown) => JSON.stringify(Object.assign([...DONE5], { [position]: record }));
+const ADVANCED = freshProgram(31).map((r, p) => (p < 2 ? { ...r, percent: 100, timeCompleted: '1/4/2026' } : r));
+const STORED_BY_KEY: Record<string, string> = {
+  WORKOUT_PLAN: JSON.stringify(DONE5),
+  ADVANCED_PROGRAM: JSON.stringify(ADVANCED),
+  IRON_PROGRAM: JSON.stringify(freshProgram(61).map((r, p) => (p === 0 ? { ...r, percent: '40', timeCompleted: '1/4/2026' } : r))),
+  SUMARY: '{"sumCalories":300,"duration":2400,"exercises":40,"days":5}',
+};
 
 // [key, case, stored, what the screen shows]
 const CASES: [string, string, Stored, unknown][] = [
@@ -124,6 +148,13 @@ const CASES: [string, string, Stored, unknown][] = [
   ['WORKOUT_PLAN', 'day 3 with a percent of null', WITH(2, { ...DONE5[2], percent: null }), [100, 100, 0, 100, 100, ...percents(0).slice(5)]],
   ['WORKOUT_PLAN', 'day 1 with an index of 1e308', WITH(0, { ...DONE5[0], index: 1e308 }), [0, ...percents(5).slice(1)]],
   ['WORKOUT_PLAN', 'day 5 without its date', WITH(4, { index: 5, name: 'Day 5', percent: 100 }), percents(4)],
+  ['ADVANCED_PROGRAM', 'a failed read', FAIL, percents(0)],
+  ['ADVANCED_PROGRAM', 'invalid JSON', '[', percents(0)],
+  ['ADVANCED_PROGRAM', 'a Beginner list in its place', JSON.stringify(DONE5), percents(0)],
+  ['ADVANCED_PROGRAM', 'day 32 with a percent of "abc"', JSON.stringify(Object.assign([...ADVANCED], { 1: { ...ADVANCED[1], percent: 'abc' } })), percents(1)],
+  ['IRON_PROGRAM', 'a failed read', FAIL, percents(0)],
+  ['IRON_PROGRAM', 'a wrong type', '"IRON"', percents(0)],
+  ['IRON_PROGRAM', 'digit texts', JSON.stringify(freshProgram(61).map((r) => ({ ...r, index: String(r.index), percent: '7' }))), Array(30).fill(7)],
   ['SUMARY', 'a failed read', FAIL, ZERO],
   ['SUMARY', 'invalid JSON', '{"sumCalories":', ZERO],
   ['SUMARY', 'a wrong type', '[300,2400]', ZERO],
@@ -157,7 +188,7 @@ afterAll(() => (AsyncStorage.getItem as jest.Mock).mockImplementation(realGetIte
 
 describe('every stored key the app reads', () => {
   it.each(CASES)('%s with %s: the screen shows the readable part and the stored text stays until the user changes it', async (key, _case, stored, shows) => {
-    const text = key === 'WORKOUT_PLAN' ? JSON.stringify(DONE5) : key === 'SUMARY' ? TOTALS : '"NO"';
+    const text = STORED_BY_KEY[key] ?? '"NO"';
     await preset(key, stored, text);
     const before = await storedText(key);
     const driver = DRIVERS[key];
@@ -191,10 +222,16 @@ describe('every stored key the app reads', () => {
     expect(await storedText('SUMARY')).toBe(totals);
   });
 
-  it('a start-up counter that cannot be read is neither shown nor counted on', async () => {
-    await preset('COUNT_STARTUP', FAIL, '7');
+  // The start-up counter is the one key the app itself changes at every start.
+  it.each<[string, Stored, number, string]>([
+    ['a failed read', FAIL, 1, '7'],
+    ['a digit text', '"5"', 5, '6'],
+    ['a number', '5', 5, '6'],
+    ['invalid JSON, counted as a first start', '5x', 1, '"2"'],
+  ])('a start with %s in the start-up counter', async (_case, stored, shows, after) => {
+    await preset('COUNT_STARTUP', stored, '7');
     await readStartupState();
-    expect(Globals.COUNT_STARTUP).toBe(1);
-    expect(await storedText('COUNT_STARTUP')).toBe('7');
+    expect(Globals.COUNT_STARTUP).toBe(shows);
+    expect(await storedText('COUNT_STARTUP')).toBe(after);
   });
 });

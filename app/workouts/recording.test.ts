@@ -102,6 +102,20 @@ describe('recording a program day', () => {
     expect(await readJSON('SUMARY')).toEqual(zeroSummary());
   });
 
+  it('records on the stored list: days another window finished stay finished when this one trains on an older copy', async () => {
+    const elsewhere = freshProgram(1).map((r, p) => (p < 3 ? { ...r, percent: 100, timeCompleted: '1/12/2026' } : r));
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(elsewhere));
+    const stale = freshProgram(1);
+    openProgram(1, stale);
+    updateWorkoutPlan({ dayIndex: 1, dayName: 'Day 1' }, '40');
+    updateWorkoutPlan({ dayIndex: 4, dayName: 'Day 4' }, '40');
+    await settled();
+    const stored = (await readJSON('WORKOUT_PLAN')) as { percent: unknown; timeCompleted: string }[];
+    expect(stored.slice(0, 4).map((r) => r.percent)).toEqual([100, 100, 100, '40']);
+    expect(stored[0].timeCompleted).toBe('1/12/2026');
+    expect(stale.slice(0, 4).map((r) => r.percent)).toEqual([100, 100, 100, '40']);
+  });
+
   it('global day 32 writes the Advanced Program with its day bonus', async () => {
     const days = freshProgram(31);
     openProgram(2, days);
