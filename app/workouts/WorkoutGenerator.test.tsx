@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BEGINNER_PLAN, ScratchPlan } from '../content/plans';
 import { Globals, resetGlobals } from '../state/Globals';
 import { WorkoutGenerator } from './WorkoutGenerator';
@@ -8,7 +8,16 @@ jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 type GeneratorProps = Parameters<typeof WorkoutGenerator>[0];
 
 function openGenerator() {
-  const navigation = { push: jest.fn() };
+  const focus: (() => void)[] = [];
+  const navigation = {
+    push: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') focus.push(listener);
+      return () => undefined;
+    }),
+    /** The user comes back to the generator. */
+    comeBack: () => act(() => focus.forEach((listener) => listener())),
+  };
   const route = { key: 'WorkoutGenerator-1', name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator' } };
   const view = render(<WorkoutGenerator {...({ navigation, route } as unknown as GeneratorProps)} />);
   return { navigation, view };
@@ -50,6 +59,7 @@ describe('the workout generator', () => {
   it('logs a failed generation and does nothing else: no screen opens and the plan stays', () => {
     const { navigation } = openGenerator();
     fireEvent.press(screen.getByText('GENERATE'));
+    navigation.comeBack();
     const before = JSON.stringify(ScratchPlan);
     navigation.push.mockClear();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -67,6 +77,19 @@ describe('the workout generator', () => {
     expect(logged).toBeGreaterThan(0);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(JSON.stringify(ScratchPlan)).toBe(before);
+  });
+
+  it('ignores a second press while its push is under way, so the list shown is the list trained', () => {
+    const { navigation } = openGenerator();
+    fireEvent.press(screen.getByText('GENERATE'));
+    const shown = [...ScratchPlan.exerciseArray[0]];
+    fireEvent.press(screen.getByText('GENERATE'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(ScratchPlan.exerciseArray[0]).toEqual(shown);
+
+    navigation.comeBack();
+    fireEvent.press(screen.getByText('GENERATE'));
+    expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 
   it('shows the defaults again when opened anew', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -69,14 +69,22 @@ export function WorkoutGenerator({ navigation }: Props) {
   const [exerciseSeconds, setExerciseSeconds] = useState(45);
   const [restSeconds, setRestSeconds] = useState(30);
 
+  // From a press until the user is back here: a second press would redraw the list the day structure shows.
+  const pushing = useRef(false);
+
   useEffect(() => {
     Globals.STRUCTURE_PLAN = ScratchPlan;
     Globals.CATEGORY_ID = 1;
-  }, []);
+    return navigation.addListener('focus', () => {
+      pushing.current = false;
+    });
+  }, [navigation]);
 
   function generate() {
+    if (pushing.current) return;
     try {
       generateWorkout(minutes, exerciseSeconds, restSeconds);
+      pushing.current = true;
       navigation.push('DayStructure', { index: 1, dayName: 'Generator' });
     } catch (error) {
       console.log('failed to generate the workout', error);
