@@ -259,8 +259,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
     );
   }
 
-  // The wide variant keeps the whole column in view on squat windows.
-  const videoWidth = wide ? Math.min(window.width, Math.max(420, (window.height - 440) * 1.7)) : window.width;
+  const videoWidth = window.width;
   const side = wide ? 32 : 14;
   const ringSize = wide ? 200 : Math.min(window.width * 0.46, 190);
   return (
@@ -274,7 +273,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
                 {view.header}
               </Text>
             </View>
-            <View style={[styles.video, { width: videoWidth, height: videoWidth / 1.7 }, videoWidth < window.width && styles.inset]}>
+            <View style={[styles.video, { width: videoWidth, height: videoWidth / 1.7 }]} testID="PlayerVideoFrame">
               {video}
               {restText}
               <View style={[styles.corner, styles.topRight, { margin: wide ? 16 : 10 }]}>{closeButton}</View>
@@ -311,7 +310,6 @@ const styles = StyleSheet.create({
   header: { fontFamily: fonts.bold, color: BOX_TEXT, textAlign: 'center' },
   instruction: { fontFamily: fonts.bold, color: INSTRUCTION_TEXT, textAlign: 'center' },
   video: { marginVertical: 14, backgroundColor: '#000000' },
-  inset: { borderRadius: 12, overflow: 'hidden' },
   restOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   rest: {
     fontFamily: fonts.bold,
