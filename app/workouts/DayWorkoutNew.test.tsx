@@ -18,11 +18,16 @@ type FakeSound = {
   remove: jest.Mock;
   loop: boolean;
   volume: number;
+  isLoaded: boolean;
+  currentStatus: { didJustFinish: boolean; playing: boolean; duration: number; currentTime: number };
   fail: (message: string) => void;
+  load: () => void;
 };
 
 const mockSounds: FakeSound[] = [];
 const mockBrokenFiles = new Set<string>();
+/** Sounds that are still loading when created. */
+const mockSlowFiles = new Set<string>();
 
 // Every asset is the same number under jest; each sound gets its file name so the fakes can tell them apart.
 jest.mock('../../assets/sounds/workout.mp3', () => 'workout.mp3');
@@ -40,7 +45,7 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn((source: { testUri?: string } | number) => {
     const file = String(typeof source === 'object' ? source.testUri : source).split('/').pop() ?? '';
     if (mockBrokenFiles.has(file)) throw new Error(`cannot open ${file}`);
-    const listeners: ((status: { error: string | null }) => void)[] = [];
+    const listeners: ((status: { error: string | null; isLoaded?: boolean }) => void)[] = [];
     const sound = {
       file,
       play: jest.fn(),
@@ -48,11 +53,17 @@ jest.mock('expo-audio', () => ({
       remove: jest.fn(),
       loop: false,
       volume: 0,
-      addListener: (_event: string, listener: (status: { error: string | null }) => void) => {
+      isLoaded: !mockSlowFiles.has(file),
+      currentStatus: { didJustFinish: false, playing: true, duration: 1, currentTime: 0 },
+      addListener: (_event: string, listener: (status: { error: string | null; isLoaded?: boolean }) => void) => {
         listeners.push(listener);
         return { remove: () => undefined };
       },
       fail: (message: string) => listeners.forEach((listener) => listener({ error: message })),
+      load: () => {
+        sound.isLoaded = true;
+        listeners.forEach((listener) => listener({ error: null, isLoaded: true }));
+      },
     };
     mockSounds.push(sound);
     return sound;
@@ -127,6 +138,7 @@ beforeEach(async () => {
   await settled();
   mockSounds.length = 0;
   mockBrokenFiles.clear();
+  mockSlowFiles.clear();
   jest.clearAllMocks();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -273,6 +285,27 @@ describe('the music', () => {
     expect(screen.getByLabelText('Music off')).toBeTruthy();
   });
 
+  it('lets "complete.wav" play to its end after the player has closed, then releases it', async () => {
+    const { onClose } = showPlayer(1);
+    await flush();
+    seconds(484);
+    await flush();
+    seconds(1);
+    expect(onClose).toHaveBeenCalled();
+    const chime = sounds('complete.wav')[0];
+    expect(chime.play).toHaveBeenCalled();
+    screen.unmount();
+    expect(sounds('workout.mp3')[0].remove).toHaveBeenCalled();
+    seconds(1);
+    expect(chime.remove).not.toHaveBeenCalled();
+    chime.currentStatus = { didJustFinish: false, playing: true, duration: 2.14, currentTime: 2.12 };
+    seconds(1);
+    expect(chime.remove).not.toHaveBeenCalled();
+    chime.currentStatus = { didJustFinish: true, playing: false, duration: 2.14, currentTime: 2.14 };
+    seconds(1);
+    expect(chime.remove).toHaveBeenCalled();
+  });
+
   it('keeps at most one cue: a new cue releases the one before, and closing releases everything', async () => {
     render(<DayWorkoutNew dayIndex={1} dayName="Day 1" onClose={jest.fn()} onNext={jest.fn()} />);
     await flush();
@@ -307,6 +340,26 @@ describe('a sound that fails to load', () => {
     expect(log).toHaveBeenCalledWith('failed to load the sound', expect.anything());
     seconds(2);
     expect(screen.getByText('Keep going - 29')).toBeTruthy();
+  });
+
+  it('is logged once and never started, while a sound that loads late starts once loaded', async () => {
+    mockSlowFiles.add('begin.wav');
+    mockSlowFiles.add('next_round_10.mp3');
+    showPlayer(1);
+    await flush();
+    seconds(9);
+    const late = sounds('next_round_10.mp3')[0];
+    expect(late.play).not.toHaveBeenCalled();
+    act(() => late.load());
+    expect(late.play).toHaveBeenCalledTimes(1);
+    seconds(10);
+    const broken = sounds('begin.wav')[0];
+    act(() => {
+      broken.fail('decoder error');
+      broken.fail('decoder error');
+    });
+    expect(log.mock.calls.filter(([text]) => text === 'failed to load the sound')).toHaveLength(1);
+    expect(broken.play).not.toHaveBeenCalled();
   });
 
   it('without music the buttons still switch and store the setting', async () => {
@@ -358,6 +411,17 @@ describe('layouts', () => {
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(phone ? 1 : 0);
     expect(ScreenOrientation.addOrientationChangeListener).toHaveBeenCalledTimes(phone ? 1 : 0);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(phone ? 0 : 1);
+  });
+
+  it.each([
+    [390, 844, 390],
+    [768, 1024, 768],
+    [1024, 768, 820],
+  ])('in a %ix%i window the video takes the full width the player is laid out in, %i', async (width, height, column) => {
+    windowOf(width, height);
+    showPlayer(1);
+    await flush();
+    expect(StyleSheet.flatten(screen.getByTestId('PlayerVideoFrame').props.style)).toMatchObject({ width: column, height: column / 1.7 });
   });
 
   it('keeps the screen awake with the status bar hidden; closing locks portrait and stops listening', async () => {

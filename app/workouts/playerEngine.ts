@@ -20,6 +20,8 @@ export type PlayerEffect =
   /** An exercise other than the last has ended (its 0-based position). */
   | { type: 'exerciseFinished'; position: number }
   | { type: 'cue'; file: Cue }
+  /** Say the name of the exercise at this position, the one the rest leads to. */
+  | { type: 'announce'; position: number }
   | { type: 'startMusic' }
   | { type: 'stopMusic' }
   | { type: 'stopTimer' }
@@ -57,6 +59,8 @@ export type PlayerState = {
 };
 
 export const READY_SECONDS = 19;
+/** The counted second of a rest at which the coming exercise is named: "next_round.mp3" has ended by then. */
+export const ANNOUNCE_SECOND = 1;
 
 function headerFor(config: PlayerConfig, position: number): string {
   return `${config.names[position] ?? ''} - ${position + 1}/${config.names.length}`;
@@ -79,6 +83,25 @@ export function initialPlayerState(config: PlayerConfig): PlayerState {
     paused: false,
     ended: false,
     musicStarted: false,
+  };
+}
+
+/**
+ * A player that goes on with the exercise at `position` after an
+ * interruption: a ready phase before it, counted so that the exercise starts
+ * where an uninterrupted workout would have started it.
+ */
+export function resumedPlayerState(config: PlayerConfig, position: number, timing: number): PlayerState {
+  const state = initialPlayerState(config);
+  const totalCount = position * (config.P + config.R + 2);
+  return {
+    ...state,
+    indexWorkout: position,
+    videoIndex: position,
+    header: headerFor(config, position),
+    totalCount,
+    timing,
+    percent: percentOf(totalCount, config.T).shown,
   };
 }
 
@@ -143,6 +166,9 @@ export function tick(previous: PlayerState, config: PlayerConfig): { state: Play
     s.instruction = `Ready in ${left}s`;
     if (left === 20) effects.push({ type: 'cue', file: 'next_round_20.mp3' });
     if (left === 10) effects.push({ type: 'cue', file: 'next_round_10.mp3' });
+    if (s.timeCount === ANNOUNCE_SECOND && s.indexWorkout > 0 && left > 0) {
+      effects.push({ type: 'announce', position: s.indexWorkout });
+    }
     // A rest skipped at once ends on its first counted second: the coming exercise is shown as it starts.
     if (s.assignworkoutname === 1) {
       s.assignworkoutname = 0;
