@@ -102,6 +102,8 @@ export async function loadMoreAppsFlag(): Promise<boolean> {
 }
 
 type ReloadListener = (change: StoredChange) => void;
+/** The keys whose values the home screen and the grid show. */
+const RELOADED_KEYS = [...Object.values(PROGRAM_KEYS), KEYS.SUMARY, KEYS.LANGUAGE];
 const reloadListeners = new Set<ReloadListener>();
 let stopFollowing: (() => void) | undefined;
 
@@ -131,6 +133,7 @@ async function reload(change: StoredChange): Promise<void> {
 export function onProgressReloaded(listener: ReloadListener): () => void {
   reloadListeners.add(listener);
   stopFollowing ??= onStoredChange((change) => {
+    if (!RELOADED_KEYS.some((key) => touches(change, key))) return;
     reload(change)
       .then(() => reloadListeners.forEach((l) => l(change)))
       .catch(() => undefined);

@@ -55,7 +55,7 @@ describe('a progress backup', () => {
     ['a later version', backupText((f) => (f.version = 2))],
     ['no creation time', backupText((f) => delete f.createdAt)],
     ['no keys', backupText((f) => delete f.keys)],
-    ['no Beginner Program', backupText((f) => delete (f.keys as Record<string, unknown>).WORKOUT_PLAN)],
+    ['an empty set of keys', backupText((f) => (f.keys = {}))],
     ['a key the app does not store', backupText((f) => ((f.keys as Record<string, unknown>).token = 'x'))],
     ['a program of 29 days', backupText((f) => ((f.keys as Record<string, unknown[]>).WORKOUT_PLAN.length = 29))],
     ['a day with a foreign field', backupText((f) => ((f.keys as Record<string, Record<string, unknown>[]>).WORKOUT_PLAN[3].note = 'x'))],

@@ -95,7 +95,7 @@ export type CheckedBackup = { createdAt: Date; values: Partial<Record<StoreKey, 
 /**
  * The values of a backup file, or null unless the whole file is one: this
  * format and version, a creation time, only keys the app stores, each in
- * its own form, and the progress keys present.
+ * its own form, and at least one of them.
  */
 export function checkBackup(text: string): CheckedBackup | null {
   const file = decode(text);
@@ -110,7 +110,7 @@ export function checkBackup(text: string): CheckedBackup | null {
   for (const [key, value] of Object.entries(values)) {
     if (!(key in FORMS) || !FORMS[key as StoreKey](value)) return null;
   }
-  if (!(KEYS.WORKOUT_PLAN in values) || !(KEYS.SUMARY in values)) return null;
+  if (Object.keys(values).length === 0) return null;
   return { createdAt, values: values as CheckedBackup['values'] };
 }
 
