@@ -15,7 +15,7 @@ import { REPO, OUT, clipPath, picturePath, musclePath } from './paths.mjs';
 
 const PREVIEW_DIR = '/tmp/exercise-preview';
 // Flat colours keep their edges sharp well past the usual quality settings; one key frame per loop.
-const CRF = 33;
+const CRF = 36;
 
 function run(cmd, args, input) {
   return new Promise((ok, fail) => {

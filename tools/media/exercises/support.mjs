@@ -6,7 +6,7 @@
 //   node tools/media/exercises/support.mjs '<pose definition as JSON>'   prints the faults of one clip
 import { fileURLToPath } from 'node:url';
 import { BODY, MAT_TOP, contacts, bounds } from './rig.mjs';
-import { animate, framing, CLIP } from './scene.mjs';
+import { animate, framing, CLIP, PICTURE } from './scene.mjs';
 
 const TOUCH = 2.5; // how close to the floor a part counts as resting on it
 const SINK = 3; // how far below the floor a part may reach before it passes through
@@ -31,8 +31,8 @@ function centreOfMass(sk) {
 
 const upright = (sk) => sk.shoulder[1] - sk.hip[1] > 0.6 * (BODY.lowSpine + BODY.upSpine);
 
-/** The faults of one placed frame; `frame` is the clip's framing (scale), `label` names the frame. */
-export function frameFaults(def, sk, frame, label) {
+/** The faults of one placed frame; `frame` is the clip's framing (scale), `height` the stage's, `label` names the frame. */
+export function frameFaults(def, sk, frame, height, label) {
   const out = [];
   const floor = def.chair ? 0 : MAT_TOP;
   const touching = new Map();
@@ -52,7 +52,7 @@ export function frameFaults(def, sk, frame, label) {
   }
   if (def.chair || upright(sk)) {
     const b = bounds(sk, def.view || 0);
-    const share = ((b.y1 - b.y0) * frame.scale) / CLIP.height;
+    const share = ((b.y1 - b.y0) * frame.scale) / height;
     if (share < MIN_HEIGHT) out.push(`${label}: ${def.chair ? 'seated' : 'upright'} figure fills ${(share * 100).toFixed(0)}% of the frame height`);
   }
   return out;
@@ -62,8 +62,8 @@ export function frameFaults(def, sk, frame, label) {
 export function supportFaults(def) {
   const { frames, picture } = animate(def);
   const frame = framing(def, [...frames, picture], CLIP.width, CLIP.floor);
-  const out = frames.flatMap((sk, i) => frameFaults(def, sk, frame, `frame ${i}`));
-  out.push(...frameFaults(def, picture, frame, 'picture'));
+  const out = frames.flatMap((sk, i) => frameFaults(def, sk, frame, CLIP.height, `frame ${i}`));
+  out.push(...frameFaults(def, picture, frame, PICTURE.height, 'picture'));
   return out;
 }
 
