@@ -1,11 +1,31 @@
 import { Globals, resetGlobals } from '../state/Globals';
-import { ExercisesWorkout, indexExercises, instructionsIn } from './catalogue';
+import { ExercisesWorkout, indexExercises, instructionsIn, loadInstructions } from './catalogue';
 
 const LANGS = ['DESC', 'DESC_FR', 'DESC_DE', 'DESC_ES', 'DESC_PO', 'DESC_CN', 'DESC_RU', 'DESC_VI'] as const;
 
+const CODES = ['EN', 'FR', 'DE', 'ES', 'PO', 'CN', 'RU', 'VI'] as const;
+
 beforeEach(resetGlobals);
 
+describe('the instructions before and after a language is loaded', () => {
+  it('holds no instruction text until its language is asked for, then only that language', async () => {
+    for (const record of ExercisesWorkout) for (const field of LANGS) expect(record[field]).toBe('');
+    await loadInstructions('DE');
+    expect(ExercisesWorkout[2].DESC_DE).toMatch(/^Leg dich auf den Rücken/);
+    expect(ExercisesWorkout[2].DESC).toBe('');
+  });
+
+  it('fills the records in ALL_EXERCISES too, by exercise number', async () => {
+    Globals.ALL_EXERCISES = indexExercises().map((record) => record && { ...record, DESC_RU: '' });
+    await loadInstructions('RU');
+    expect(Globals.ALL_EXERCISES[3].DESC_RU).toBe(ExercisesWorkout[2].DESC_RU);
+    expect(Globals.ALL_EXERCISES[66].DESC_RU).toBe(ExercisesWorkout[65].DESC_RU);
+  });
+});
+
 describe('the exercise catalogue', () => {
+  beforeAll(() => Promise.all(CODES.map(loadInstructions)));
+
   it('holds 66 exercises numbered by position', () => {
     expect(ExercisesWorkout).toHaveLength(66);
     ExercisesWorkout.forEach((record, p) => expect(record.ID).toBe(String(p + 1)));

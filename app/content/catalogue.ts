@@ -1,26 +1,28 @@
 import { Globals } from '../state/Globals';
 import { CATALOGUE } from './catalogueTable';
-import { INSTRUCTIONS } from './instructions';
+import { loadInstructionTable } from './instructions';
 import { LEVEL_WORDS } from './levels';
 import type { ExerciseRecord, LanguageCode } from './types';
 
-/** The 66 exercises in catalogue order; record p is exercise p + 1. */
+/**
+ * The 66 exercises in catalogue order; record p is exercise p + 1. The
+ * instruction fields stay empty until `loadInstructions` fills a language.
+ */
 export const ExercisesWorkout: ExerciseRecord[] = CATALOGUE.map(([id, name, level, target, , picture], p) => {
-  const texts = INSTRUCTIONS[p];
   return {
     ID: String(id),
     NAME: name,
     LEVEL: String(level) as ExerciseRecord['LEVEL'],
     TEMP: LEVEL_WORDS[level],
     target,
-    DESC: texts.EN,
-    DESC_FR: texts.FR,
-    DESC_DE: texts.DE,
-    DESC_ES: texts.ES,
-    DESC_PO: texts.PO,
-    DESC_CN: texts.CN,
-    DESC_RU: texts.RU,
-    DESC_VI: texts.VI,
+    DESC: '',
+    DESC_FR: '',
+    DESC_DE: '',
+    DESC_ES: '',
+    DESC_PO: '',
+    DESC_CN: '',
+    DESC_RU: '',
+    DESC_VI: '',
     ACTIVE: '1',
     CATEGORY_ID_1: '7',
     CATEGORY_ID_2: '',
@@ -57,7 +59,9 @@ export function exerciseByNumber(n: number): ExerciseRecord | undefined {
   return Globals.ALL_EXERCISES?.[n] ?? (n >= 1 ? ExercisesWorkout[n - 1] : undefined);
 }
 
-const DESC_FIELD: Record<LanguageCode, keyof ExerciseRecord> = {
+type InstructionField = 'DESC' | 'DESC_FR' | 'DESC_DE' | 'DESC_ES' | 'DESC_PO' | 'DESC_CN' | 'DESC_RU' | 'DESC_VI';
+
+const DESC_FIELD: Record<LanguageCode, InstructionField> = {
   EN: 'DESC',
   FR: 'DESC_FR',
   DE: 'DESC_DE',
@@ -72,4 +76,20 @@ const DESC_FIELD: Record<LanguageCode, keyof ExerciseRecord> = {
 export function instructionsIn(record: ExerciseRecord, code: string): string {
   const field = DESC_FIELD[code as LanguageCode] ?? 'DESC';
   return String(record[field] ?? '');
+}
+
+/**
+ * Fills one language's instruction field on every exercise record, the
+ * catalogue's and those in `ALL_EXERCISES`; the texts are fetched the first
+ * time the language is asked for.
+ */
+export async function loadInstructions(code: LanguageCode): Promise<void> {
+  const table = await loadInstructionTable(code);
+  const field = DESC_FIELD[code];
+  ExercisesWorkout.forEach((record, p) => {
+    record[field] = table[p];
+  });
+  Globals.ALL_EXERCISES?.forEach((record, n) => {
+    if (record) record[field] = table[n - 1] ?? '';
+  });
 }

@@ -3,7 +3,8 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import { indexExercises } from '../content/catalogue';
+import { indexExercises, loadInstructions } from '../content/catalogue';
+import { LANGUAGES } from './languages';
 import type { ExercisesStackParams } from '../shell/routes';
 import { Globals, resetGlobals } from '../state/Globals';
 import { settled } from '../state/store';
@@ -35,6 +36,9 @@ function Gallery() {
 }
 
 const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+// Every language's texts on the records, to compare the screen with.
+beforeAll(() => Promise.all(LANGUAGES.map(({ code }) => loadInstructions(code))));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

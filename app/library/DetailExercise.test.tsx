@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Dimensions, StyleSheet, type TextStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { indexExercises } from '../content/catalogue';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { indexExercises, loadInstructions } from '../content/catalogue';
+import { LANGUAGES } from './languages';
 import type { ExerciseRecord } from '../content/types';
 import type { ExercisesStackParams } from '../shell/routes';
 import { Globals, resetGlobals } from '../state/Globals';
@@ -37,6 +38,9 @@ function DetailOnly({ ID, NAME }: { ID: number; NAME: string }) {
 
 let alertSpy: jest.SpyInstance;
 let all: ExerciseRecord[];
+
+// Every language's texts on the records, to compare the screen with.
+beforeAll(() => Promise.all(LANGUAGES.map(({ code }) => loadInstructions(code))));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -146,7 +150,7 @@ describe('choosing a language', () => {
     expect(instructions()).toHaveTextContent(all[3].DESC);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByRole('radio', { name: 'Deutsch' })).toBeNull();
-    expect(instructions()).toHaveTextContent(all[3].DESC_DE);
+    await waitFor(() => expect(instructions()).toHaveTextContent(all[3].DESC_DE));
   });
 
   it('choosing the shown language and "Done" writes it to the store again', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { exerciseByNumber, instructionsIn } from '../content/catalogue';
+import { exerciseByNumber, instructionsIn, loadInstructions } from '../content/catalogue';
 import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content/exerciseMedia';
 import { levelWord } from '../content/levels';
 import type { ExercisesStackParams } from '../shell/routes';
@@ -20,6 +20,8 @@ const CARD_SHADOW = '#000000';
 const RULE = '#e6e6e6';
 const WIDE_PICKER_LABEL = 30;
 
+const ignore = () => undefined;
+
 type Props = { route: { params: ExercisesStackParams['DetailExercise'] } };
 
 /** One exercise: its clip, muscles, level, target and instructions, with the app's language picker. */
@@ -32,11 +34,16 @@ export function DetailExercise({ route }: Props) {
   const created = useRef(false);
   const record = exerciseByNumber(ID);
 
+  // The texts of a language arrive the first time it is shown; only the latest request is shown.
+  const wanted = useRef('');
   const loadContent = useCallback(
     (code: string) => {
-      const exercise = exerciseByNumber(ID);
-      if (!exercise || !isLanguageCode(code)) return;
-      setDesc(instructionsIn(exercise, code));
+      if (!exerciseByNumber(ID) || !isLanguageCode(code)) return;
+      wanted.current = code;
+      loadInstructions(code).then(() => {
+        const exercise = exerciseByNumber(ID);
+        if (exercise && wanted.current === code) setDesc(instructionsIn(exercise, code));
+      }, ignore);
     },
     [ID],
   );

@@ -1,4 +1,4 @@
-import { indexExercises } from '../content/catalogue';
+import { indexExercises, loadInstructions } from '../content/catalogue';
 import { LANGUAGES, fieldIn, isLanguageCode, languageLabel } from './languages';
 
 describe('the language list', () => {
@@ -29,9 +29,10 @@ describe('the language list', () => {
     expect(fieldIn(field, code)).toBe(expected);
   });
 
-  it('names an instruction field of every exercise for every language', () => {
+  it('names an instruction field of every exercise for every language', async () => {
     const record = indexExercises()[1];
     for (const { code } of LANGUAGES) {
+      await loadInstructions(code);
       const field = fieldIn('DESC', code) as keyof typeof record;
       expect(typeof record[field]).toBe('string');
       expect(String(record[field]).length).toBeGreaterThan(0);
