@@ -16,6 +16,7 @@ import { lazyScreen } from './lazyScreen';
 import { linkingOptions } from '../platform/linkingOptions';
 import { isDayOpen } from '../programs/gridRules';
 import { fonts } from '../theme/theme';
+import { afterFirstFrame } from './afterFirstFrame';
 import { SplashTorvane } from './SplashTorvane';
 import { MainWorkout } from '../programs/MainWorkout';
 import { AllExercises } from '../library/AllExercises';
@@ -45,6 +46,9 @@ const AllFitnessScienceScreen = lazyScreen(() => import('../library/AllFitnessSc
 const AllBodyBuildingScreen = lazyScreen(() => import('../library/AllBodyBuilding').then((m) => m.AllBodyBuilding));
 const AllNutritionScreen = lazyScreen(() => import('../library/AllNutrition').then((m) => m.AllNutrition));
 const FitnessScienceDetailScreen = lazyScreen(() => import('../library/FitnessScienceDetail').then((m) => m.FitnessScienceDetail));
+// The other tabs' first screens exist from the start but are drawn after home's first frame.
+const AllExercisesScreen = afterFirstFrame(AllExercises);
+const WorkoutCollectionScreen = afterFirstFrame(WorkoutCollection);
 const Board1Screen = lazyScreen(() => import('../onboarding/Board1_Welcome').then((m) => m.Board1_Welcome));
 const Board2Screen = lazyScreen(() => import('../onboarding/Board2_Target').then((m) => m.Board2_Target));
 const Board3Screen = lazyScreen(() => import('../onboarding/Board3_Age').then((m) => m.Board3_Age));
@@ -106,7 +110,7 @@ function ProgramsStack() {
 function ExercisesStack() {
   return (
     <Exercises.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={HEADER}>
-      <Exercises.Screen name="AllExercises" component={AllExercises} options={{ title: TITLES.AllExercises }} />
+      <Exercises.Screen name="AllExercises" component={AllExercisesScreen} options={{ title: TITLES.AllExercises }} />
       <Exercises.Screen name="DetailExercise" getComponent={() => DetailExerciseScreen} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
     </Exercises.Navigator>
   );
@@ -115,7 +119,7 @@ function ExercisesStack() {
 function TopAppsStack() {
   return (
     <TopApps.Navigator screenOptions={HEADER}>
-      <TopApps.Screen name="WorkoutCollection" component={WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
+      <TopApps.Screen name="WorkoutCollection" component={WorkoutCollectionScreen} options={{ title: TITLES.WorkoutCollection }} />
     </TopApps.Navigator>
   );
 }

@@ -27,5 +27,6 @@ export function loadSharedChunkFirst(): void {
     sharedLoaded ??= load(shared);
     return sharedLoaded.then(() => load(path));
   };
-  window.addEventListener('load', () => setTimeout(() => prefetch(shared), PREFETCH_AFTER_LOAD_MS), { once: true });
+  const idle = (run: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(run) : run());
+  window.addEventListener('load', () => setTimeout(() => idle(() => prefetch(shared)), PREFETCH_AFTER_LOAD_MS), { once: true });
 }
