@@ -851,13 +851,17 @@ def summary():
     print('total bytes:', total)
 
 
-def main():
-    global TMP
+def check_tools():
     for tool in ('festival', 'sox', 'lame', 'ffmpeg', 'ffprobe'):
         if not shutil.which(tool):
             sys.exit('missing %s: apt-get install festival festvox-us-slt-hts sox lame ffmpeg' % tool)
     if not os.path.isdir('/usr/share/festival/voices/us/%s' % VOICE):
         sys.exit('missing voice: apt-get install festvox-us-slt-hts')
+
+
+def main():
+    global TMP
+    check_tools()
     wanted = sys.argv[1:]
     names = [n for n in TARGETS if not wanted or n in wanted or os.path.splitext(n)[0] in wanted]
     if wanted and not names:
