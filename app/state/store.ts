@@ -199,3 +199,14 @@ async function rollBack(written: [string, StoredRead][]): Promise<false> {
 export function settled(): Promise<void> {
   return enqueue(async () => undefined);
 }
+
+/** Removes a key; only for keys of features that keep short-lived data (the running workout's position). */
+export function removeKey(key: string): Promise<void> {
+  return enqueue(async () => {
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // the stored value stays; its reader drops it when it finds it stale
+    }
+  });
+}

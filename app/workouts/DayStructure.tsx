@@ -1,10 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { cancelAllReminders } from '../engagement/reminder';
+import { showAlert } from '../platform/alert';
 import type { ProgramsStackParams } from '../shell/routes';
 import { Globals } from '../state/Globals';
 import { exercisesOfDay } from './dayExercises';
-import { WorkoutListing } from './WorkoutListing';
+import { clearRunningWorkout, resumableWorkout } from './runningWorkout';
+import { WorkoutListing, type PlayerStart } from './WorkoutListing';
 
 type Props = StackScreenProps<ProgramsStackParams, 'DayStructure'>;
 
@@ -14,9 +16,36 @@ export function DayStructure({ navigation, route }: Props) {
   const exercises = useMemo(() => exercisesOfDay(Globals.STRUCTURE_PLAN, index), [index]);
   const lengthText = `${Globals.STRUCTURE_PLAN?.timePlay ?? ''} seconds`;
 
+  const [startRequest, setStartRequest] = useState<PlayerStart | undefined>(undefined);
+
   useEffect(() => {
     cancelAllReminders().catch(() => undefined);
   }, []);
+
+  // A workout of this day cut short (a reload, a closed app) is offered to go on from its exercise.
+  useEffect(() => {
+    let shown = true;
+    let takeBack: (() => void) | undefined;
+    resumableWorkout(dayName, index, Globals.STRUCTURE_PLAN, Date.now())
+      .then((position) => {
+        if (!position || !shown) return;
+        takeBack = showAlert(`Resume ${dayName} from exercise ${position.exerciseIndex + 1}?`, undefined, [
+          { text: 'Resume', onPress: () => setStartRequest({ id: Date.now(), resumeFrom: position }) },
+          {
+            text: 'Start over',
+            onPress: () => {
+              clearRunningWorkout();
+              setStartRequest({ id: Date.now() });
+            },
+          },
+        ]);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+      takeBack?.();
+    };
+  }, [dayName, index]);
 
   function nextToCompleted() {
     navigation.push('DayCompleted', { index, dayName });
@@ -31,6 +60,7 @@ export function DayStructure({ navigation, route }: Props) {
       dayName={dayName}
       onOpenExercise={(record) => navigation.push('DetailExercise', { ID: record.index ?? Number(record.ID), NAME: record.NAME })}
       onNext={nextToCompleted}
+      startRequest={startRequest}
     />
   );
 }

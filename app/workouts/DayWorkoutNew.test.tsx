@@ -214,6 +214,65 @@ describe('a whole workout', () => {
   });
 });
 
+describe('the position kept for a resume', () => {
+  const stored = async () => {
+    await flush();
+    const text = await AsyncStorage.getItem('RUNNING_WORKOUT');
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  };
+
+  it('is written at each phase change and at least every 5 s, and removed at the end', async () => {
+    showPlayer(1);
+    seconds(1);
+    expect(await stored()).toMatchObject({ dayName: 'Day 1', dayIndex: 1, exerciseIndex: 0, phase: 'ready', seconds: 1, paused: false });
+    seconds(4);
+    expect(await stored()).toMatchObject({ phase: 'ready', seconds: 1 });
+    seconds(1);
+    expect(await stored()).toMatchObject({ phase: 'ready', seconds: 6 });
+    seconds(13);
+    expect(await stored()).toMatchObject({ phase: 'exercise', exerciseIndex: 0, seconds: 0 });
+    seconds(31);
+    expect(await stored()).toMatchObject({ phase: 'rest', exerciseIndex: 1 });
+    seconds(484 - 50);
+    expect(await stored()).toBeNull();
+  });
+
+  it('is removed when the workout is given up through the exit dialog', async () => {
+    showPlayer(1);
+    seconds(2);
+    expect(await stored()).not.toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    answer('Yes');
+    expect(await stored()).toBeNull();
+  });
+
+  it('a resumed workout starts at its exercise and counts each exercise once', async () => {
+    const onNext = jest.fn();
+    const resumeFrom = {
+      dayName: 'Day 1',
+      dayIndex: 1,
+      plan: '',
+      exerciseIndex: 2,
+      phase: 'exercise' as const,
+      seconds: 12,
+      paused: false,
+      timing: 150,
+      savedAt: Date.now(),
+    };
+    render(<DayWorkoutNew dayIndex={1} dayName="Day 1" onClose={jest.fn()} onNext={onNext} resumeFrom={resumeFrom} />);
+    expect(screen.getByText('Crunch - 3/8')).toBeTruthy();
+    expect(screen.getByText('Ready in 19s')).toBeTruthy();
+    seconds(20);
+    expect(screen.getByText('Keep going - 30')).toBeTruthy();
+    // two exercises with their rests and the ready phase lie behind: 144 counted seconds of 480
+    expect(screen.getByLabelText('30 percent')).toBeTruthy();
+    seconds(484 - 144 + 2);
+    await flush();
+    expect(onNext).toHaveBeenCalled();
+    expect(await readJSON('SUMARY')).toMatchObject({ exercises: 6, duration: 360, days: 1 });
+  });
+});
+
 describe('giving up', () => {
   it('"Yes" in the exit dialog closes the player without opening the result screen', async () => {
     const { onClose, onNext } = showPlayer(1);

@@ -12,12 +12,21 @@ import { colors, fonts } from '../theme/theme';
 import { askUser } from './askUser';
 import { playerConfigOfDay } from './dayExercises';
 import { loadMusicSetting, saveMusicSetting, type MusicSetting } from './musicSetting';
-import { initialPlayerState, skip, type PlayerEffect, type PlayerState } from './playerEngine';
+import { initialPlayerState, resumedPlayerState, skip, type PlayerEffect, type PlayerState } from './playerEngine';
 import { catchUp, monotonicNow, SECOND_MS } from './playerClock';
 import { PlayerButton } from './PlayerControls';
 import { PlayerRing } from './PlayerRing';
 import { PlayerVideo } from './PlayerVideo';
 import { updateCalories, updateWorkoutPlan } from './recording';
+import {
+  clearRunningWorkout,
+  phaseOf,
+  planSignature,
+  positionOf,
+  POSITION_EVERY_MS,
+  saveRunningWorkout,
+  type RunningWorkout,
+} from './runningWorkout';
 import { usePlayerAudio } from './usePlayerAudio';
 import { usePlayerOrientation } from './usePlayerOrientation';
 import { useLeaveAsks } from './useLeaveAsks';
@@ -40,6 +49,8 @@ type Props = {
   onClose: () => void;
   /** Opens the result screen. */
   onNext: () => void;
+  /** Where an interrupted workout of this day stood: the player goes on with that exercise. */
+  resumeFrom?: RunningWorkout;
 };
 
 /**
@@ -47,7 +58,7 @@ type Props = {
  * shows them. The timer only wakes the player up; the seconds counted are
  * the ones the monotonic clock says have passed.
  */
-export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
+export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }: Props) {
   useKeepScreenAwake('DayWorkoutNew');
   const window = useLayoutWindow();
   const [wide] = useState(() => isWide(window));
@@ -55,7 +66,11 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
   const audio = usePlayerAudio();
 
   const [config] = useState(() => playerConfigOfDay(Globals.STRUCTURE_PLAN, dayIndex));
-  const [view, setView] = useState<PlayerState>(() => initialPlayerState(config));
+  const [view, setView] = useState<PlayerState>(() =>
+    resumeFrom ? resumedPlayerState(config, resumeFrom.exerciseIndex, resumeFrom.timing) : initialPlayerState(config),
+  );
+  const [workout] = useState(() => ({ dayName, dayIndex, plan: planSignature(Globals.STRUCTURE_PLAN, dayIndex) }));
+  const lastPosition = useRef({ at: -Infinity, phase: '', exercise: -1, paused: false, done: false });
   const [music, setMusic] = useState<MusicSetting>('on');
 
   const state = useRef(view);
@@ -132,7 +147,28 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
         // one failed effect does not stop the workout
       }
     }
+    keepPosition();
     schedule();
+  }
+
+  /** Stores where the workout stands at each phase change, pause and play, and every few seconds between. */
+  function keepPosition() {
+    const last = lastPosition.current;
+    if (last.done) return;
+    const current = state.current;
+    if (current.ended) return forgetPosition();
+    const phase = phaseOf(current);
+    const now = monotonicNow();
+    const changed = phase !== last.phase || current.indexWorkout !== last.exercise || current.paused !== last.paused;
+    if (!changed && now - last.at < POSITION_EVERY_MS) return;
+    lastPosition.current = { at: now, phase, exercise: current.indexWorkout, paused: current.paused, done: false };
+    saveRunningWorkout(positionOf(current, workout, Date.now()));
+  }
+
+  function forgetPosition() {
+    if (lastPosition.current.done) return;
+    lastPosition.current.done = true;
+    clearRunningWorkout();
   }
 
   const onWakeNow = useRef(onWake);
@@ -164,6 +200,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
     if (state.current.ended) return;
     if (musicNow.current === 'on') audio.resumeMusic();
     apply({ ...state.current, paused: false });
+    keepPosition();
   }
 
   function onPausePress() {
@@ -171,6 +208,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
     if (state.current.ended) return;
     audio.pauseMusic();
     apply({ ...state.current, paused: true });
+    keepPosition();
   }
 
   function onSkipPress() {
@@ -193,7 +231,13 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: Props) {
 
   function onExit() {
     exitDialog.current = showAlert('Giving up is not an option!', 'Do you really want to cancel your training?', [
-      { text: 'Yes', onPress: () => handOver.current.onClose() },
+      {
+        text: 'Yes',
+        onPress: () => {
+          forgetPosition();
+          handOver.current.onClose();
+        },
+      },
       { text: 'No', style: 'cancel' },
     ]);
   }

@@ -8,6 +8,7 @@ import { isRepeatTap } from '../ui/repeatTap';
 import { WindowColumn } from '../ui/WindowColumn';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { ExerciseCard } from './ExerciseCard';
+import type { RunningWorkout } from './runningWorkout';
 
 const SCREEN_BACKGROUND = '#f2f4f7';
 const GRADIENT = ['#152d44', '#3d5875'] as const;
@@ -28,15 +29,31 @@ type Props = {
   onOpenExercise: (record: ExerciseRecord) => void;
   /** Opens the result screen once the player has closed after the last exercise. */
   onNext: () => void;
+  /** Shows the player without a press of "GET STARTED"; a new `id` for every start. */
+  startRequest?: PlayerStart;
 };
+
+/** A start of the player: afresh, or going on from where an interrupted workout stood. */
+export type PlayerStart = { id: number; resumeFrom?: RunningWorkout };
 
 /**
  * A workout's exercise cards under "GET STARTED", which shows the player in a
  * full-screen modal. Shared by the day structure screen and the office workout.
  */
-export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex, dayName, onOpenExercise, onNext }: Props) {
+export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex, dayName, onOpenExercise, onNext, startRequest }: Props) {
   const { wide, hs, width } = useScale();
   const [isModalVisible, setIsModalVisible] = useState(false);
+  const [resumeFrom, setResumeFrom] = useState<RunningWorkout | undefined>(undefined);
+
+  // A new request shows the player at once, as a press of "GET STARTED" does.
+  const [seenRequest, setSeenRequest] = useState(startRequest);
+  if (startRequest !== seenRequest) {
+    setSeenRequest(startRequest);
+    if (startRequest) {
+      setResumeFrom(startRequest.resumeFrom);
+      setIsModalVisible(true);
+    }
+  }
 
   function parentMethod() {
     setIsModalVisible(false);
@@ -51,7 +68,9 @@ export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex,
           {above}
           <Pressable
             onPress={(event) => {
-              if (!isRepeatTap(event)) setIsModalVisible(true);
+              if (isRepeatTap(event)) return;
+              setResumeFrom(undefined);
+              setIsModalVisible(true);
             }}
             accessibilityRole="button"
             style={({ pressed }) => [
@@ -87,7 +106,7 @@ export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex,
       >
         {isModalVisible ? (
           <WindowColumn>
-            <DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={parentMethod} onNext={onNext} />
+            <DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={parentMethod} onNext={onNext} resumeFrom={resumeFrom} />
           </WindowColumn>
         ) : null}
       </Modal>

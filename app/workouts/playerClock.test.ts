@@ -17,7 +17,7 @@ function secondBySecond(config: PlayerConfig): Second[] {
 }
 
 const reference = secondBySecond(day1);
-const sounds = (effects: PlayerEffect[]) => effects.filter((e) => e.type === 'cue');
+const sounds = (effects: PlayerEffect[]) => effects.filter((e) => e.type === 'cue' || e.type === 'announce');
 const ofType = <T extends PlayerEffect['type']>(effects: PlayerEffect[], type: T) =>
   effects.filter((e): e is Extract<PlayerEffect, { type: T }> => e.type === type);
 

@@ -35,22 +35,24 @@ export function catchUp(clocked: ClockedState, config: PlayerConfig, now: number
     nextTickAt += SECOND_MS;
     seconds += 1;
   }
-  return { state, nextTickAt, seconds, effects: batchEffects(ran, now) };
+  return { state, nextTickAt, seconds, effects: batchEffects(ran, state, now) };
 }
 
 function isSound(effect: PlayerEffect): boolean {
-  return effect.type === 'cue';
+  return effect.type === 'cue' || effect.type === 'announce';
 }
 
 /** The effects of a batch of seconds, as one wake-up should carry them out. */
-function batchEffects(ran: { at: number; effect: PlayerEffect }[], now: number): PlayerEffect[] {
+function batchEffects(ran: { at: number; effect: PlayerEffect }[], state: PlayerState, now: number): PlayerEffect[] {
   const lastRecord = ran.findLastIndex(({ effect }) => effect.type === 'recordPercent');
   const lastSound = ran.findLastIndex(({ effect }) => isSound(effect));
   return ran
     .filter(({ at, effect }, i) => {
       if (effect.type === 'recordPercent') return i === lastRecord;
       if (!isSound(effect)) return true;
-      return i === lastSound && now - at <= CUE_FRESH_MS;
+      if (i !== lastSound || now - at > CUE_FRESH_MS) return false;
+      // the coming exercise's name only while its rest lasts
+      return effect.type !== 'announce' || (state.wait === 1 && state.indexWorkout === effect.position);
     })
     .map(({ effect }) => effect);
 }
