@@ -509,13 +509,13 @@ export const POSES = {
     chair: true,
     base: { ...SEATED },
     keys: [
-      { d: 1.1, t: 112, sp: 0, ...legs(L(55, 0, 10, 20)) },
+      { d: 1.1, t: 106, sp: 0, ...legs(L(55, 0, 10, 20)) },
       { d: 1.2, t: 92, sp: 25, nk: 12, ...legs(L(128, 0, 120, 20)) },
     ],
   },
   'Cycling-Crunches': {
     chair: true,
-    base: { ...SEATED, ...HANDS_HEAD, t: 108, sp: 10 },
+    base: { ...SEATED, ...HANDS_HEAD, t: 105, sp: 10 },
     view: 30,
     motion: 'spline',
     keys: [
@@ -548,7 +548,7 @@ export const POSES = {
   },
   'Flutter-Kicks-Chair': {
     chair: true,
-    base: { ...SEATED, t: 112 },
+    base: { ...SEATED, t: 106 },
     motion: 'spline',
     keys: repeat(3, [
       { d: 0.4, lN: L(78, 0, 0, 60), lF: L(64, 0, 0, 60) },
@@ -570,10 +570,10 @@ export const POSES = {
   },
   'Knee-Tucks-Chair': {
     chair: true,
-    base: { ...SEATED, t: 115 },
+    base: { ...SEATED, t: 107 },
     keys: [
       { d: 1.1, ...legs(L(62, 0, 5, 40)) },
-      { d: 1.1, t: 108, sp: 10, ...legs(L(140, 0, 130, 30)) },
+      { d: 1.1, t: 102, sp: 10, ...legs(L(140, 0, 130, 30)) },
     ],
   },
   'Leg-Raises-Hold': {
@@ -637,12 +637,12 @@ export const POSES = {
   },
   'V-To-Boat': {
     chair: true,
-    base: { ...SEATED, t: 118 },
+    base: { ...SEATED, t: 106 },
     keys: [
       { d: 0.9, ...legs(L(120, 0, 110, 20)) },
-      { d: 0.9, t: 122, ...legs(L(92, 0, 0, 50)) },
-      { d: 1.0, t: 122, ...legs(L(92, 0, 0, 50)), gN: null, gF: null, ...arms(A(70, 10, 0)) },
-      { d: 0.8, t: 122, ...legs(L(92, 0, 0, 50)), gN: null, gF: null, ...arms(A(72, 10, 0)) },
+      { d: 0.9, t: 108, ...legs(L(92, 0, 0, 50)) },
+      { d: 1.0, t: 108, ...legs(L(92, 0, 0, 50)), gN: null, gF: null, ...arms(A(70, 10, 0)) },
+      { d: 0.8, t: 108, ...legs(L(92, 0, 0, 50)), gN: null, gF: null, ...arms(A(72, 10, 0)) },
     ],
     pic: 2,
   },

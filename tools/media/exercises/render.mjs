@@ -73,7 +73,7 @@ async function renderPicture(ex, work, target) {
   await run('convert', ['png:-', '-background', '#f3f6fa', '-flatten', '-quality', '62', '-sampling-factor', '4:2:0', '-strip', target], png);
 }
 
-// A strip of four frames of the clip (half size) for checking the movement by eye.
+// A strip of four frames of the clip (three quarters of the stage size) for checking the movement by eye.
 async function renderPreview(ex, work) {
   const { def, frames, clipFrame } = work;
   mkdirSync(PREVIEW_DIR, { recursive: true });
