@@ -39,6 +39,8 @@ jest.mock('../../assets/sounds/next_round.mp3', () => 'next_round.mp3');
 jest.mock('../../assets/sounds/next_round_20.mp3', () => 'next_round_20.mp3');
 jest.mock('../../assets/sounds/next_round_10.mp3', () => 'next_round_10.mp3');
 jest.mock('../../assets/sounds/complete.wav', () => 'complete.wav');
+jest.mock('../../assets/sounds/next/ex01.mp3', () => 'ex01.mp3');
+jest.mock('../../assets/sounds/next/ex02.mp3', () => 'ex02.mp3');
 
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
@@ -376,6 +378,67 @@ describe('the music', () => {
     screen.unmount();
     expect(twenty.remove).toHaveBeenCalled();
     expect(sounds('workout.mp3')[0].remove).toHaveBeenCalled();
+  });
+});
+
+describe('the spoken coming exercise', () => {
+  /** To the rest before exercise 2, with "next_round.mp3" heard to its end. */
+  async function toFirstRest() {
+    showPlayer(1);
+    await flush();
+    seconds(19 + 31);
+    const before = sounds('next_round.mp3')[0];
+    before.currentStatus = { didJustFinish: true, playing: false, duration: 1.12, currentTime: 1.12 };
+    return before;
+  }
+
+  it('names the exercise a rest leads to once the cue before it has ended', async () => {
+    await toFirstRest();
+    seconds(1);
+    expect(sounds('ex02.mp3')).toHaveLength(0);
+    seconds(1);
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(sounds('ex02.mp3')).toHaveLength(1);
+    expect(sounds('ex02.mp3')[0].play).toHaveBeenCalled();
+    expect(sounds('next_round.mp3')[0].remove).toHaveBeenCalled();
+  });
+
+  it('waits while the cue before it still sounds, and a cue that comes next cuts it off', async () => {
+    const before = await toFirstRest();
+    before.currentStatus = { didJustFinish: false, playing: true, duration: 1.12, currentTime: 0.5 };
+    seconds(2);
+    expect(sounds('ex02.mp3')).toHaveLength(0);
+    before.currentStatus = { didJustFinish: true, playing: false, duration: 1.12, currentTime: 1.12 };
+    seconds(1);
+    const name = sounds('ex02.mp3')[0];
+    expect(name.play).toHaveBeenCalled();
+    seconds(8);
+    expect(sounds('next_round_20.mp3')[0].play).toHaveBeenCalled();
+    expect(name.remove).toHaveBeenCalled();
+  });
+
+  it('the switch beside the music switch turns it off and stores "off"', async () => {
+    await toFirstRest();
+    fireEvent.press(screen.getByLabelText('Next exercise spoken'));
+    seconds(3);
+    expect(sounds('ex02.mp3')).toHaveLength(0);
+    expect(screen.getByLabelText('Next exercise not spoken')).toBeTruthy();
+    await flush();
+    expect(await AsyncStorage.getItem('NEXT_EXERCISE_VOICE')).toBe('"off"');
+  });
+
+  it.each([
+    ['nothing', null, 1, '"on"'],
+    ['"off"', '"off"', 0, '"off"'],
+  ])('with %s stored it names the exercise %i times and the key holds %s', async (_case, setting, named, kept) => {
+    if (setting) await AsyncStorage.setItem('NEXT_EXERCISE_VOICE', setting);
+    await toFirstRest();
+    seconds(3);
+    await flush();
+    expect(sounds('ex02.mp3')).toHaveLength(named);
+    expect(await AsyncStorage.getItem('NEXT_EXERCISE_VOICE')).toBe(kept);
   });
 });
 

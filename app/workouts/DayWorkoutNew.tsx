@@ -28,6 +28,8 @@ import {
   type RunningWorkout,
 } from './runningWorkout';
 import { usePlayerAudio } from './usePlayerAudio';
+import { NEXT_EXERCISE_CLIPS } from './nextExerciseClips';
+import { loadVoiceSetting, saveVoiceSetting, type VoiceSetting } from './voiceSetting';
 import { usePlayerOrientation } from './usePlayerOrientation';
 import { useLeaveAsks } from './useLeaveAsks';
 
@@ -75,6 +77,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
 
   const state = useRef(view);
   const musicNow = useRef<MusicSetting>('on');
+  const [voice, setVoice] = useState<VoiceSetting>('on');
+  const voiceNow = useRef<VoiceSetting>('on');
+  const voiceSwitchedByUser = useRef(false);
   const switchedByUser = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nextTickAt = useRef(0);
@@ -121,6 +126,11 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
         return updateWorkoutPlan(run, effect.percent);
       case 'exerciseFinished':
         return updateCalories(run, effect.position);
+      case 'announce': {
+        const clip = NEXT_EXERCISE_CLIPS[config.names[effect.position] ?? ''];
+        if (voiceNow.current === 'on' && clip !== undefined) audio.playVoice(clip);
+        return;
+      }
       case 'cue':
         return audio.playAudio(effect.file);
       case 'startMusic':
@@ -185,6 +195,13 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
         setMusic(stored);
       })
       .catch(() => undefined);
+    loadVoiceSetting()
+      .then((stored) => {
+        if (voiceSwitchedByUser.current) return;
+        voiceNow.current = stored;
+        setVoice(stored);
+      })
+      .catch(() => undefined);
     nextTickAt.current = monotonicNow() + SECOND_MS;
     schedule();
     const stopListening = onWakeUp(() => onWakeNow.current());
@@ -227,6 +244,13 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
   const onTurnOn = () => switchMusic('on');
   const onTurnOff = () => switchMusic('off');
 
+  function switchVoice(next: VoiceSetting) {
+    voiceSwitchedByUser.current = true;
+    voiceNow.current = next;
+    setVoice(next);
+    saveVoiceSetting(next);
+  }
+
   useLeaveAsks(onExit);
 
   function onExit() {
@@ -258,6 +282,19 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
     ) : (
       <PlayerButton icon="music-off" label="Music off" onPress={onTurnOn} size={cornerSize} look="glass" />
     );
+  const voiceButton =
+    voice === 'on' ? (
+      <PlayerButton icon="record-voice-over" label="Next exercise spoken" onPress={() => switchVoice('off')} size={cornerSize} look="glass" />
+    ) : (
+      <PlayerButton icon="voice-over-off" label="Next exercise not spoken" onPress={() => switchVoice('on')} size={cornerSize} look="glass" />
+    );
+  // The voice switch sits beside the music switch, in the same style.
+  const soundSwitches = (
+    <View style={[styles.switches, { gap: wide ? 16 : 10 }]}>
+      {voiceButton}
+      {musicButton}
+    </View>
+  );
   const video = (
     <PlayerVideo name={config.names[view.videoIndex] ?? ''} paused={view.paused} opacity={view.videoOpacity} />
   );
@@ -296,7 +333,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
             <View style={styles.landscapeInstruction}>
               <Text style={styles.landscapeInstructionText}>{view.instruction}</Text>
             </View>
-            <View style={styles.landscapeSpacer}>{musicButton}</View>
+            <View style={styles.landscapeSpacer}>{soundSwitches}</View>
           </View>
         </SafeAreaView>
       </View>
@@ -321,7 +358,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
               {video}
               {restText}
               <View style={[styles.corner, styles.topRight, { margin: wide ? 16 : 10 }]}>{closeButton}</View>
-              <View style={[styles.corner, styles.bottomRight, { margin: wide ? 16 : 10 }]}>{musicButton}</View>
+              <View style={[styles.corner, styles.bottomRight, { margin: wide ? 16 : 10 }]}>{soundSwitches}</View>
             </View>
             <View style={[styles.box, { marginHorizontal: side }]}>
               <Text style={[styles.instruction, { fontSize: wide ? 40 : 24 }]}>{view.instruction}</Text>
@@ -364,6 +401,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
   },
   corner: { position: 'absolute' },
+  switches: { flexDirection: 'row' },
   topRight: { top: 0, right: 0 },
   bottomRight: { bottom: 0, right: 0 },
   controls: {
@@ -391,7 +429,7 @@ const styles = StyleSheet.create({
   },
   landscapeMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   landscapeBottom: { flexDirection: 'row', alignItems: 'flex-end', padding: 12 },
-  landscapeSpacer: { width: 60, alignItems: 'flex-end' },
+  landscapeSpacer: { width: 110, alignItems: 'flex-end' },
   landscapeInstruction: { flex: 1, alignItems: 'center' },
   landscapeInstructionText: {
     fontFamily: fonts.bold,

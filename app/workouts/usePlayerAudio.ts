@@ -21,6 +21,8 @@ const LAST_CUE: SoundFile = 'complete.wav';
 /** How often a sound left to finish is looked at, and the longest it is left alone. */
 const FINISH_POLL_MS = 250;
 const FINISH_LIMIT_MS = 10000;
+/** A spoken name waits this long at most for the cue before it; it is left out after that. */
+const VOICE_WAIT_MS = 3000;
 
 export type PlayerAudio = {
   /** Loads the background music and starts it when `start` is true. */
@@ -196,10 +198,14 @@ export function createPlayerAudio(): PlayerAudio {
         startCue(source, 'voice');
         return;
       }
-      waitingVoice = whenEnded(sounding, () => {
-        waitingVoice = null;
-        if (!closed && cue === sounding) startCue(source, 'voice');
-      });
+      waitingVoice = whenEnded(
+        sounding,
+        () => {
+          waitingVoice = null;
+          if (!closed && cue === sounding && hasEnded(sounding)) startCue(source, 'voice');
+        },
+        VOICE_WAIT_MS,
+      );
     },
     pauseMusic() {
       if (music) pause(music);
