@@ -15,9 +15,9 @@ import { resetGlobals } from './Globals';
 import { decodeDay, progressOf, toInt, type Summary } from './records';
 import { settled } from './store';
 
-/** A small seeded generator, so that a failing sequence can be replayed. */
-function generator(seed: number) {
-  let a = seed >>> 0;
+/** A small random generator with a fixed start, so that a failing sequence can be replayed. */
+function generator(start: number) {
+  let a = start >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;

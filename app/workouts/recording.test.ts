@@ -116,6 +116,21 @@ describe('recording a program day', () => {
     expect(stale.slice(0, 4).map((r) => r.percent)).toEqual([100, 100, 100, '40']);
   });
 
+  it('a progress write the store refuses keeps the progress in memory, and the next write stores it', async () => {
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(freshProgram(1)));
+    const days = freshProgram(1);
+    openProgram(1, days);
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+    updateWorkoutPlan({ dayIndex: 1, dayName: 'Day 1' }, '40');
+    await settled();
+    expect(((await readJSON('WORKOUT_PLAN')) as { percent: unknown }[])[0].percent).toBe(0);
+    expect(days[0].percent).toBe('40');
+    updateWorkoutPlan({ dayIndex: 1, dayName: 'Day 1' }, '42');
+    await settled();
+    expect(((await readJSON('WORKOUT_PLAN')) as { percent: unknown }[])[0].percent).toBe('42');
+  });
+
   it('global day 32 writes the Advanced Program with its day bonus', async () => {
     const days = freshProgram(31);
     openProgram(2, days);

@@ -49,18 +49,21 @@ function recordOnStoredList(key: string, program: 1 | 2 | 3, list: DayRecord[], 
   const first = PROGRAM_FIRST_DAY[program];
   // What memory held before this change: the list to write when nothing usable is stored.
   const before = list.map((record) => ({ ...record }));
-  let seen: unknown[] | undefined;
+  // The stored list when it already holds this progress and needs no write.
+  let unchanged: unknown[] | undefined;
   updateJSON(key, (stored) => {
     const base: unknown[] = Array.isArray(stored) ? [...stored] : before;
-    seen = base;
     const next = raised(decodeDay(base[d], first + d) ?? freshDay(first + d), percent);
-    if (!next) return undefined;
+    if (!next) {
+      unchanged = base;
+      return undefined;
+    }
     for (let p = base.length; p < d; p++) base[p] = freshDay(first + p);
     base[d] = next;
     return base;
   })
     .then((written) => {
-      const agreed = written ?? (seen && !raised(decodeDay(seen[d], first + d) ?? freshDay(first + d), percent) ? seen : undefined);
+      const agreed = written ?? unchanged;
       const days = agreed && decodeProgram(agreed, first);
       if (days) days.forEach((record, p) => (list[p] = record));
     })
