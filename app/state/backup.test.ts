@@ -13,8 +13,11 @@ const STORED = {
   FINISH_BOARD: '"YES"',
   HEIGHT_VALUE: '"170 cm "',
   BODY_TYPE: '2',
+  NEXT_EXERCISE_VOICE: '"off"',
   REMINDERS_PENDING: '[]',
+  RUNNING_WORKOUT: '{"dayIndex":3}',
 };
+const DEVICE_ONLY = ['REMINDERS_PENDING', 'RUNNING_WORKOUT'];
 
 const backupText = (change: (file: Record<string, unknown>) => void = () => undefined) => {
   const file = JSON.parse(JSON.stringify(buildBackup(STORED, NOW)));
@@ -23,10 +26,10 @@ const backupText = (change: (file: Record<string, unknown>) => void = () => unde
 };
 
 describe('a progress backup', () => {
-  it('holds every stored key of the app with its stored value, and nothing of other stores', () => {
+  it('holds every stored key of the app with its stored value, except what belongs to this device only', () => {
     const file = buildBackup(STORED, NOW);
     expect(file).toMatchObject({ format: BACKUP_FORMAT, version: 1, createdAt: NOW.toISOString() });
-    expect(Object.keys(file.keys).sort()).toEqual(Object.keys(STORED).filter((k) => k !== 'REMINDERS_PENDING').sort());
+    expect(Object.keys(file.keys).sort()).toEqual(Object.keys(STORED).filter((k) => !DEVICE_ONLY.includes(k)).sort());
     for (const [key, value] of Object.entries(file.keys)) expect(JSON.stringify(value)).toBe(STORED[key as keyof typeof STORED]);
   });
 
@@ -64,6 +67,7 @@ describe('a progress backup', () => {
     ['totals with a fifth field', backupText((f) => ((f.keys as Record<string, unknown>).SUMARY = { sumCalories: 1, duration: 0, exercises: 0, days: 0, x: 1 }))],
     ['an unknown language', backupText((f) => ((f.keys as Record<string, unknown>).LANGUAGE = 'XX'))],
     ['a start-up count of 0', backupText((f) => ((f.keys as Record<string, unknown>).COUNT_STARTUP = 0))],
+    ['a voice setting of "loud"', backupText((f) => ((f.keys as Record<string, unknown>).NEXT_EXERCISE_VOICE = 'loud'))],
     ['a body type of 4', backupText((f) => ((f.keys as Record<string, unknown>).BODY_TYPE = 4))],
   ])('is refused as %s', (_, text) => {
     expect(checkBackup(text)).toBeNull();

@@ -1,3 +1,4 @@
+import { VOICE_SETTING_KEY } from '../workouts/voiceSetting';
 import { KEYS, type StoreKey } from './keys';
 import { decode } from './store';
 import { decodeDay, decodeProgram, decodeSummary, isCompleted, PROGRAM_FIRST_DAY, storedInt, type Summary } from './records';
@@ -15,7 +16,7 @@ export type BackupFile = {
   format: typeof BACKUP_FORMAT;
   version: typeof BACKUP_VERSION;
   createdAt: string;
-  keys: Partial<Record<StoreKey, unknown>>;
+  keys: Partial<Record<string, unknown>>;
 };
 
 const oneOf =
@@ -48,8 +49,10 @@ function summaryForm(value: unknown): boolean {
   return fields.length === 4 && ['sumCalories', 'duration', 'exercises', 'days'].every((field) => wholeFrom(0)(s[field]));
 }
 
+type Form = (value: unknown) => boolean;
+
 /** The form each stored key's value must have. */
-const FORMS: Record<StoreKey, (value: unknown) => boolean> = {
+const STORE_KEY_FORMS: Record<StoreKey, Form> = {
   [KEYS.WORKOUT_PLAN]: programForm(PROGRAM_FIRST_DAY[1]),
   [KEYS.ADVANCED_PROGRAM]: programForm(PROGRAM_FIRST_DAY[2]),
   [KEYS.IRON_PROGRAM]: programForm(PROGRAM_FIRST_DAY[3]),
@@ -69,7 +72,14 @@ const FORMS: Record<StoreKey, (value: unknown) => boolean> = {
   [KEYS.BODY_TYPE]: oneOf(0, 1, 2, 3),
 };
 
-export const BACKED_UP_KEYS = Object.keys(FORMS) as StoreKey[];
+/**
+ * Every key in a backup: the keys above and the settings that features keep
+ * under keys of their own. Left out are what belongs to this device only:
+ * the position of a workout under way and the reminders waiting to be shown.
+ */
+const FORMS: Record<string, Form> = { ...STORE_KEY_FORMS, [VOICE_SETTING_KEY]: oneOf('on', 'off') };
+
+export const BACKED_UP_KEYS = Object.keys(FORMS);
 
 /**
  * The backup of the stored texts given. A program list is written as the
@@ -77,7 +87,7 @@ export const BACKED_UP_KEYS = Object.keys(FORMS) as StoreKey[];
  * value of any other key that the app could not use is left out.
  */
 export function buildBackup(texts: Readonly<Record<string, string>>, now: Date): BackupFile {
-  const keys: Partial<Record<StoreKey, unknown>> = {};
+  const keys: Partial<Record<string, unknown>> = {};
   for (const key of BACKED_UP_KEYS) {
     if (!(key in texts)) continue;
     const value = decode(texts[key]);
@@ -90,7 +100,7 @@ export function buildBackup(texts: Readonly<Record<string, string>>, now: Date):
 
 const PROGRAM_KEY_OF = { 1: KEYS.WORKOUT_PLAN, 2: KEYS.ADVANCED_PROGRAM, 3: KEYS.IRON_PROGRAM } as const;
 
-export type CheckedBackup = { createdAt: Date; values: Partial<Record<StoreKey, unknown>> };
+export type CheckedBackup = { createdAt: Date; values: Partial<Record<string, unknown>> };
 
 /**
  * The values of a backup file, or null unless the whole file is one: this
@@ -108,7 +118,7 @@ export function checkBackup(text: string): CheckedBackup | null {
   if (keys === null || typeof keys !== 'object' || Array.isArray(keys)) return null;
   const values = keys as Record<string, unknown>;
   for (const [key, value] of Object.entries(values)) {
-    if (!(key in FORMS) || !FORMS[key as StoreKey](value)) return null;
+    if (!(key in FORMS) || !FORMS[key](value)) return null;
   }
   if (Object.keys(values).length === 0) return null;
   return { createdAt, values: values as CheckedBackup['values'] };
@@ -117,7 +127,7 @@ export function checkBackup(text: string): CheckedBackup | null {
 export type ProgressOverview = { completed: [number, number, number]; summary: Summary; language: string };
 
 /** What a set of stored values amounts to, as the restore dialog names it. */
-export function overviewOf(values: Partial<Record<StoreKey, unknown>>): ProgressOverview {
+export function overviewOf(values: Partial<Record<string, unknown>>): ProgressOverview {
   const completed = ([1, 2, 3] as const).map((p) => {
     const days = decodeProgram(values[PROGRAM_KEY_OF[p]], PROGRAM_FIRST_DAY[p]);
     return days ? days.filter(isCompleted).length : 0;
