@@ -2,6 +2,43 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { readJSON, settled, updateJSON, writeAll, writeJSON } from './store';
 
+const getItem = AsyncStorage.getItem as jest.Mock;
+const setItem = AsyncStorage.setItem as jest.Mock;
+const realGet = getItem.getMockImplementation()!;
+const realSet = setItem.getMockImplementation()!;
+
+/**
+ * Lets the device store take its time: the n-th read from now completes (and only then looks) after `reads[n]`
+ * ms, the n-th write (and only then takes effect) after `writes[n]` ms, so an operation issued later may finish
+ * first, as a real device store's may. `drained` resolves when every operation the store was given has finished.
+ */
+function slowStore({ reads = [], writes = [] }: { reads?: number[]; writes?: number[] }) {
+  const pending = new Set<Promise<unknown>>();
+  const late = (real: (...args: string[]) => Promise<unknown>, delays: number[]) => {
+    let call = 0;
+    return (...args: string[]) => {
+      const wait = delays[call++] ?? 0;
+      const done = new Promise((resolve) => setTimeout(resolve, wait)).then(() => real(...args));
+      pending.add(done);
+      return done.finally(() => pending.delete(done));
+    };
+  };
+  getItem.mockImplementation(late(realGet, reads));
+  setItem.mockImplementation(late(realSet, writes));
+  return {
+    async drained() {
+      while (pending.size) await Promise.allSettled([...pending]);
+    },
+  };
+}
+
+/** The stored text of a key, read past the slow store once it has finished everything. */
+async function storedText(store: ReturnType<typeof slowStore>, key: string) {
+  await settled();
+  await store.drained();
+  return realGet(key);
+}
+
 const refuse = () => Promise.reject(Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' }));
 
 beforeEach(async () => {
@@ -12,24 +49,39 @@ beforeEach(async () => {
   await settled();
 });
 
+afterEach(() => {
+  getItem.mockImplementation(realGet);
+  setItem.mockImplementation(realSet);
+});
+
 describe('the store', () => {
-  it('applies writes in the order they were issued', async () => {
+  it('applies writes in the order they were issued, even when the later one would finish first', async () => {
+    const store = slowStore({ writes: [30, 0] });
     writeJSON('K', '99');
     writeJSON('K', 100);
-    await settled();
-    expect(await AsyncStorage.getItem('K')).toBe('100');
+    expect(await storedText(store, 'K')).toBe('100');
   });
 
   it('runs read-change-write updates of one key one after another', async () => {
+    const store = slowStore({ writes: [30, 20, 10] });
     const add = () => updateJSON('N', (n) => (typeof n === 'number' ? n + 1 : 1));
     await Promise.all([add(), add(), add()]);
-    expect(await readJSON('N')).toBe(3);
+    expect(await storedText(store, 'N')).toBe('3');
   });
 
   it('an update sees a write issued before it, even one not yet applied', async () => {
+    slowStore({ writes: [30] });
     writeJSON('S', { days: 1 });
     const seen = updateJSON('S', (s) => s);
     expect(await seen).toEqual({ days: 1 });
+  });
+
+  it('a write issued after an update lands after it', async () => {
+    await AsyncStorage.setItem('D', '1');
+    const store = slowStore({ reads: [30] });
+    updateJSON('D', (n) => Number(n) + 1);
+    writeJSON('D', 10);
+    expect(await storedText(store, 'D')).toBe('10');
   });
 
   it('reads a value that is not JSON as absent', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { indexExercises } from '../content/catalogue';
 import { calculateBurn, calculateDayCal } from '../content/calories';
-import { ADVANCED_PLAN, BEGINNER_PLAN, ScratchPlan } from '../content/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_PLAN, ScratchPlan } from '../content/plans';
 import { Globals, resetGlobals } from '../state/Globals';
 import { formatDayFirst, freshProgram, zeroSummary } from '../state/records';
 import { readJSON, settled, writeJSON } from '../state/store';
@@ -31,12 +31,13 @@ function train(run: WorkoutRun, stopAfterExercises = Infinity) {
   }
 }
 
-function openProgram(categoryId: 1 | 2, days: ReturnType<typeof freshProgram>) {
+function openProgram(categoryId: 1 | 2 | 3, days: ReturnType<typeof freshProgram>) {
   Globals.CATEGORY_ID = categoryId;
-  Globals.STRUCTURE_PLAN = categoryId === 1 ? BEGINNER_PLAN : ADVANCED_PLAN;
+  Globals.STRUCTURE_PLAN = [BEGINNER_PLAN, ADVANCED_PLAN, IRON_PLAN][categoryId - 1];
   Globals.LOADED_DAYS = days;
   if (categoryId === 1) Globals.DAYS = days;
-  else Globals.ADVANCED_DAYS = days;
+  else if (categoryId === 2) Globals.ADVANCED_DAYS = days;
+  else Globals.IRON_DAYS = days;
 }
 
 beforeEach(async () => {
@@ -142,6 +143,26 @@ describe('recording a program day', () => {
     expect(await readJSON('WORKOUT_PLAN')).toBeUndefined();
     expect(((await readJSON('SUMARY')) as { sumCalories: number }).sumCalories).toBe(calculateBurn(32));
     expect(calculateBurn(32) - calculateDayCal(32)).toBe(2);
+  });
+});
+
+describe('every program day trained to its end', () => {
+  const ALL_DAYS = Array.from({ length: 90 }, (_, d) => d + 1);
+
+  it.each(ALL_DAYS)('global day %i adds exactly its calorie figure, its exercises and its time', async (day) => {
+    const program = Math.ceil(day / 30) as 1 | 2 | 3;
+    const dayIndex = day - 30 * (program - 1);
+    openProgram(program, freshProgram(30 * (program - 1) + 1));
+    train({ dayIndex, dayName: `Day ${day}` });
+    await settled();
+    const plan = Globals.STRUCTURE_PLAN!;
+    const exercises = plan.sizeArray[dayIndex - 1];
+    expect(await readJSON('SUMARY')).toEqual({
+      sumCalories: calculateBurn(day),
+      duration: exercises * (plan.timePlay + plan.rest_time),
+      exercises,
+      days: 1,
+    });
   });
 });
 
