@@ -27,7 +27,9 @@ const files = (only.length ? only : readdirSync(dir).filter((f) => f.endsWith('.
 // One Chromium per test file at a time per CPU this process may use (taskset counts), at most four;
 // E2E_CONCURRENCY overrides.
 const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, availableParallelism()));
-const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
+// Dots and failures by default; E2E_REPORTER=spec (or tap) lists every test.
+const reporter = process.env.E2E_REPORTER ?? path.join(dir, 'reporter.mjs');
+const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, `--test-reporter=${reporter}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
 });
