@@ -17,11 +17,12 @@ const ARGS = [
 ];
 
 /**
- * Starts Chromium. By default media may play before any tap; `{ autoplay: false }` keeps the browser's own
- * policy, which refuses sound until the page has been tapped.
+ * Starts Chromium. By default media may play before any tap; `{ autoplay: false }` sets the policy of a
+ * browser on a desktop, which refuses sound until the page has been tapped (headless Chromium allows it).
  */
 export async function launchBrowser({ autoplay = true } = {}) {
-  const args = autoplay ? [...ARGS, '--autoplay-policy=no-user-gesture-required'] : ARGS;
+  const policy = autoplay ? 'no-user-gesture-required' : 'document-user-activation-required';
+  const args = [...ARGS, `--autoplay-policy=${policy}`];
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args });
 }
 
@@ -160,10 +161,10 @@ export async function drag(page, from, to, steps = 12) {
 const PHASE_ENDS = ['Ready in 0s', 'Keep going - 0'];
 
 /**
- * Presses Skip phase by phase until the player has closed. A skip ends its phase at the next counted second;
- * each press waits for that second to be shown before the next.
+ * Presses Skip `presses` times, phase by phase from the start, or until the player has closed. A skip ends its
+ * phase at the next counted second; each press waits for that second to be shown before the next.
  */
-export async function skipThroughWorkout(page, presses = 200) {
+export async function skipPhases(page, presses) {
   const player = page.getByTestId('DayWorkoutNew');
   await player.waitFor();
   const skip = player.getByRole('button', { name: 'Skip' });
@@ -179,7 +180,12 @@ export async function skipThroughWorkout(page, presses = 200) {
       PHASE_ENDS[press % 2],
       { timeout: 10000 },
     );
-    if ((await shown.jsonValue()) === 'closed') break;
+    if ((await shown.jsonValue()) === 'closed') return;
   }
-  await player.waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Skips every phase of the running player until it has closed. */
+export async function skipThroughWorkout(page, presses = 200) {
+  await skipPhases(page, presses);
+  await page.getByTestId('DayWorkoutNew').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -255,6 +255,37 @@ test('Share App hands the share sheet its title and the message with the store l
   await context.close();
 });
 
+test('Share App without a share sheet copies the message with the store link and says so', async () => {
+  const { context, page, errors } = await openHome();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+  assert.equal(await page.evaluate(() => 'share' in navigator), false, 'this browser offers a share sheet');
+  await page.getByRole('button', { name: 'Share App' }).click();
+  const copied = page.getByRole('alertdialog', { name: 'Copied' });
+  await copied.getByText('The message is on your clipboard, ready to paste.', { exact: true }).waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Torvane app \nhttps:\/\/play\.google\.com\/\S+$/);
+  await copied.getByRole('button', { name: 'OK', exact: true }).click();
+  await copied.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a double tap on a dialog answers it once: "Yes" resets, and the success message stays for its own tap', async () => {
+  const { context, page, errors } = await openHome({ SUMARY: '{"sumCalories":56,"duration":480,"exercises":8,"days":1}' });
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await page.getByRole('alertdialog', { name: 'Please confirm your action' }).getByRole('button', { name: 'Yes', exact: true }).dblclick();
+  const success = page.getByRole('alertdialog', { name: 'Reset successfully!' });
+  await success.waitFor();
+  await settled(page);
+  assert.equal(await page.getByRole('alertdialog').count(), 1);
+  await success.getByRole('button', { name: 'Ok', exact: true }).click();
+  await success.waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'a second answer left another dialog');
+  assert.equal((await readStorage(page)).SUMARY, ZERO);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('Privacy Policy opens the shipped privacy page in a new tab', async () => {
   const { context, page } = await openHome();
   const [policy] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Privacy Policy' }).click()]);

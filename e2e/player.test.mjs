@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, settled, skipThroughWorkout, startBeginnerDay1, todayDayFirst, PHONE, HOME } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, settled, skipPhases, skipThroughWorkout, startBeginnerDay1, todayDayFirst, PHONE, HOME } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -79,6 +79,33 @@ test('skipping an exercise and then its rest at once trains the next exercise un
   await player.getByText(/ - 2\/8$/).waitFor({ timeout: 2500 });
   await player.getByText(/^Keep going - \d+$/).waitFor({ timeout: 2500 });
   assert.equal(await player.getByText(/ - 1\/8$/).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the exit question is taken back when the workout ends under it, and the result opens alone', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  await startBeginnerDay1(page);
+  // ready, seven exercises and seven rests: the last exercise is about to begin
+  await skipPhases(page, 15);
+  await page.getByTestId('DayWorkoutNew').getByText(/ - 8\/8$/).waitFor();
+  // Skip the last exercise and ask to give up before its last second is counted.
+  await page.evaluate(() => {
+    window.__asked = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="alertdialog"]')) window.__asked = true;
+    }).observe(document.body, { subtree: true, childList: true });
+    const player = document.querySelector('[data-testid="DayWorkoutNew"]');
+    player.querySelector('[aria-label="Skip"]').click();
+    player.querySelector('[aria-label="Close"]').click();
+  });
+  await page.getByTestId('DayCompleted').waitFor({ timeout: 10000 });
+  await page.getByTestId('DayWorkoutNew').waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await page.evaluate(() => window.__asked), true, 'the exit question was never shown');
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'the exit question outlived the player');
+  assert.equal(await page.getByTestId('DayCompleted').count(), 1);
+  assert.equal(JSON.parse((await readStorage(page)).WORKOUT_PLAN)[0].percent, 100);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, skipThroughWorkout, startBeginnerDay1, textReads, PHONE, HOME } from './browser.mjs';
+import { launchBrowser, openApp, settled, skipThroughWorkout, startBeginnerDay1, textReads, todayDayFirst, PHONE, HOME } from './browser.mjs';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -64,6 +64,36 @@ test('Beginner day 1 trained to the end: its result, back to a fresh home with t
   await report.waitFor({ state: 'detached' });
   await home.waitFor();
   // The player's clips may reject a play() that a pause overtook; anything else is a fault.
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Beginner day 2 asks the store for a review in a new tab and opens one result screen; Back lands on home', async () => {
+  const days = Array.from({ length: 30 }, (_, p) => ({
+    index: p + 1,
+    name: `Day ${p + 1}`,
+    percent: p === 0 ? 100 : 0,
+    timeCompleted: p === 0 ? todayDayFirst() : '0',
+  }));
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: { ...HOME, WORKOUT_PLAN: JSON.stringify(days) } });
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Beginner Program', exact: true }).click();
+  await page.getByRole('button', { name: /^Day 2,/ }).click();
+  await page.getByText('GET STARTED').click();
+  const review = context.waitForEvent('page');
+  await skipThroughWorkout(page);
+  assert.match((await review).url(), /showAllReviews=true$/);
+  const result = page.getByTestId('DayCompleted');
+  await result.waitFor({ timeout: 10000 });
+  await figureReads(result, 'Day', '2\nday');
+  await settled(page);
+  assert.equal(await result.count(), 1, 'one result screen');
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  await page.getByTestId('MainWorkout').waitFor();
+  await result.waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await page.getByTestId('DayStructure').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
