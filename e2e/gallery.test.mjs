@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { launchBrowser, openApp, readStorage, PHONE, HOME } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, settled, PHONE, HOME } from './browser.mjs';
 
 
 /** The start of an exercise's instructions in a language, as its language file holds them. */
@@ -70,6 +70,30 @@ test('the fifth exercise opened asks for a rating; agreeing twice opens the stor
   const stored = await readStorage(page);
   assert.equal(stored.isAskDetailExercises, '"ok"');
   assert.equal(stored.isAsk, '"ok"');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a double tap on "Ok, sure" answers the rating question only: the store question that follows waits for its own tap', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  const opened = [];
+  context.on('page', (tab) => opened.push(tab));
+  for (const name of ['Crisscross', 'Push Through', 'Crunch', 'Heel Touch']) {
+    await openExercise(page, name);
+    await page.getByRole('link', { name: /back/ }).click();
+  }
+  await openExercise(page, 'Knee Tuck');
+  const enjoying = page.getByRole('alertdialog', { name: 'Torvane' });
+  await enjoying.getByText('Enjoying Torvane?').waitFor();
+  await enjoying.getByRole('button', { name: 'Ok, sure' }).dblclick();
+  const help = page.getByRole('alertdialog', { name: 'Help us' });
+  await help.getByText('How about a rating on the Google Play, then?').waitFor();
+  await settled(page);
+  assert.equal(await help.count(), 1, 'the second tap answered the store question');
+  assert.deepEqual(opened, []);
+  assert.equal((await readStorage(page)).isAsk, undefined);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -269,23 +269,6 @@ test('Share App without a share sheet copies the message with the store link and
   await context.close();
 });
 
-test('a double tap on a dialog answers it once: "Yes" resets, and the success message stays for its own tap', async () => {
-  const { context, page, errors } = await openHome({ SUMARY: '{"sumCalories":56,"duration":480,"exercises":8,"days":1}' });
-  await page.getByRole('button', { name: 'Reset Progress' }).click();
-  await page.getByRole('alertdialog', { name: 'Please confirm your action' }).getByRole('button', { name: 'Yes', exact: true }).dblclick();
-  const success = page.getByRole('alertdialog', { name: 'Reset successfully!' });
-  await success.waitFor();
-  await settled(page);
-  assert.equal(await page.getByRole('alertdialog').count(), 1);
-  await success.getByRole('button', { name: 'Ok', exact: true }).click();
-  await success.waitFor({ state: 'detached' });
-  await settled(page);
-  assert.equal(await page.getByRole('alertdialog').count(), 0, 'a second answer left another dialog');
-  assert.equal((await readStorage(page)).SUMARY, ZERO);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
 test('Privacy Policy opens the shipped privacy page in a new tab', async () => {
   const { context, page } = await openHome();
   const [policy] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Privacy Policy' }).click()]);
