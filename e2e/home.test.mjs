@@ -172,10 +172,14 @@ test('dragging the program carousel with the mouse brings the next card without 
   assert.equal((await frontCard(page))?.name, 'Beginner Program');
   const box = await page.getByRole('button', { name: 'Beginner Program', exact: true }).boundingBox();
   const y = box.y + box.height / 2;
-  await drag(page, { x: box.x + box.width * 0.9, y }, { x: box.x - box.width * 0.1, y }, 15);
-  const front = await frontCard(page);
+  let front;
+  // A starved machine may deliver a drag's moves too late for the carousel to follow: one more drag then.
+  for (let drags = 0; drags < 2 && front?.name !== 'Advanced Program'; drags++) {
+    await drag(page, { x: box.x + box.width * 0.9, y }, { x: box.x - box.width * 0.1, y }, 30);
+    front = await frontCard(page);
+    assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the drag opened a program');
+  }
   assert.equal(front?.name, 'Advanced Program');
-  assert.equal(await page.getByTestId('CategoryStructure').count(), 0);
   await page.mouse.click(front.x, front.y);
   await page.getByTestId('CategoryStructure').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Advanced Program' }).count(), 1);

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { indexExercises } from '../content/catalogue';
-import { SETTINGS } from '../config/settings';
+import { storePageUrl } from '../config/storeLink';
 import { ReminderController } from '../engagement/ReminderController';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
@@ -148,9 +148,9 @@ export function MainWorkout({ navigation }: Props) {
   function shareApp() {
     shareContent({
       title: 'Wow, did you see that?',
-      message: `Torvane app \n${SETTINGS.storeUrl}`,
+      message: `Torvane app \n${storePageUrl()}`,
       linkMessage: 'Torvane : ',
-      url: SETTINGS.storeUrl,
+      url: storePageUrl(),
       dialogTitle: 'Torvane',
     }).catch(ignore);
   }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { indexExercises } from '../content/catalogue';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from '../content/plans';
-import { SETTINGS } from '../config/settings';
 import { shareContent } from '../platform/share';
 import { Globals, resetGlobals } from '../state/Globals';
 import { formatDayFirst, freshProgram } from '../state/records';
@@ -97,15 +96,16 @@ describe('the result screen', () => {
     expect(figure('Calories')).toBe('48 kcals');
   });
 
+  // jest runs as iOS: the link is the App Store's.
   it('shares the day with the store link through the share sheet', () => {
     show(1, 'Day 1');
     fireEvent.press(screen.getByRole('button', { name: /SHARE TO FRIENDS/ }));
     expect(shareContent).toHaveBeenCalledWith({
-      message: 'I just completed a challenging abs workout with the Torvane app (Day 1): \n' + SETTINGS.storeUrl,
+      message: 'I just completed a challenging abs workout with the Torvane app (Day 1): \nhttps://apps.apple.com/app/id0000000000',
       title: 'Wow, did you see that?',
       dialogTitle: 'Torvane',
       linkMessage: 'Torvane : ',
-      url: SETTINGS.storeUrl,
+      url: 'https://apps.apple.com/app/id0000000000',
     });
   });
 

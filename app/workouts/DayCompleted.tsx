@@ -4,7 +4,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackScreenProps } from '@react-navigation/stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { SETTINGS } from '../config/settings';
+import { storePageUrl } from '../config/storeLink';
 import { shareContent } from '../platform/share';
 import type { ProgramsStackParams } from '../shell/routes';
 import { useScale } from '../theme/scale';
@@ -31,7 +31,7 @@ const ignore = () => undefined;
 
 /** The message "SHARE TO FRIENDS" sends for global day `day`. */
 export function shareMessage(day: number): string {
-  return 'I just completed a challenging abs workout with the Torvane app (Day ' + day + '): ' + '\n' + SETTINGS.storeUrl;
+  return 'I just completed a challenging abs workout with the Torvane app (Day ' + day + '): ' + '\n' + storePageUrl();
 }
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -80,7 +80,7 @@ export function DayCompleted({ navigation, route }: Props) {
       title: 'Wow, did you see that?',
       dialogTitle: 'Torvane',
       linkMessage: 'Torvane : ',
-      url: SETTINGS.storeUrl,
+      url: storePageUrl(),
     }).catch(ignore);
   }
 
