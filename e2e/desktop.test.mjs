@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, HOME, PHONE } from './browser.mjs';
+import { eventually, launchBrowser, openApp, HOME, PHONE } from './browser.mjs';
 
 // Windows wider than this lay the app out in a centred column of this width.
 const COLUMN = 820;
@@ -99,10 +99,7 @@ test('a window resized from 1280 to 390 wide takes the sizes of a phone', async 
   await page.setViewportSize(PHONE);
   // the screens redraw for the new size in the next frames
   let sizes;
-  for (const deadline = Date.now() + 5000; Date.now() < deadline; await page.waitForTimeout(100)) {
-    sizes = await textSizes(page, home);
-    if (JSON.stringify(sizes) === JSON.stringify(phoneSizes)) break;
-  }
+  await eventually(async () => JSON.stringify((sizes = await textSizes(page, home))) === JSON.stringify(phoneSizes)).catch(() => undefined);
   assert.deepEqual(sizes, phoneSizes);
   assert.equal(await homeLength(page), await homeLength(phone.page));
   await Promise.all([context.close(), phone.context.close()]);
