@@ -118,14 +118,16 @@ export async function settled(page, { frames = 10, timeout = 20000 } = {}) {
         }, timeout);
         const animating = () =>
           document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        // a page behind another tab draws no frames: count timer ticks of a frame's length there
+        const next = (step) => (document.hidden ? setTimeout(step, 16) : requestAnimationFrame(step));
         const frame = () => {
           quiet = animating() ? 0 : quiet + 1;
-          if (quiet < frames) return requestAnimationFrame(frame);
+          if (quiet < frames) return next(frame);
           clearTimeout(give);
           observer.disconnect();
           resolve();
         };
-        requestAnimationFrame(frame);
+        next(frame);
       }),
     { frames, timeout },
   );

@@ -83,7 +83,10 @@ test('Beginner day 2 asks the store for a review in a new tab and opens one resu
   await page.getByText('GET STARTED').click();
   const review = context.waitForEvent('page');
   await skipThroughWorkout(page);
-  assert.match((await review).url(), /showAllReviews=true$/);
+  const store = await review;
+  assert.match(store.url(), /showAllReviews=true$/);
+  await store.close();
+  await page.bringToFront();
   const result = page.getByTestId('DayCompleted');
   await result.waitFor({ timeout: 10000 });
   await figureReads(result, 'Day', '2\nday');
