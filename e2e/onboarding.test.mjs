@@ -27,6 +27,27 @@ async function walkToFinal(page) {
   await page.getByTestId('Board6_Final').waitFor();
 }
 
+test('the welcome clip plays muted and starts again at its end', async () => {
+  const { context, page, errors } = await openApp(browser);
+  const clip = page.getByTestId('Board1_Welcome').locator('video');
+  await clip.waitFor({ timeout: 15000 });
+  // the clip is three seconds long: its time passes one second, then comes back round
+  await clip.evaluate(
+    (video) =>
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error(`the clip stands at ${video.currentTime} s`)), 10000);
+        let furthest = 0;
+        video.addEventListener('timeupdate', () => {
+          furthest = Math.max(furthest, video.currentTime);
+          if (furthest > 1 && video.currentTime < furthest - 0.5) resolve();
+        });
+      }),
+  );
+  assert.deepEqual(await clip.evaluate((video) => [video.muted, video.loop, video.paused]), [true, true, false]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a first start runs the questionnaire to the home screen and stores every answer', async () => {
   const { context, page, errors } = await openApp(browser);
   await walkToFinal(page);

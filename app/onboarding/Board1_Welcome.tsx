@@ -26,6 +26,11 @@ export function Board1_Welcome({ navigation }: Props) {
     saveBoardStarted();
   }, []);
 
+  useEffect(() => {
+    // On the web the player starts only a clip that has a view, and the view is mounted by now.
+    player.play();
+  }, [player]);
+
   function getStarted() {
     navigation.navigate('Board2_Target');
   }
