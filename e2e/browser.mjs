@@ -28,10 +28,11 @@ export async function launchBrowser({ autoplay = true } = {}) {
 
 /**
  * Opens the app in a new context. `storage` presets localStorage keys (their
- * raw stored texts) before the app starts.
+ * raw stored texts) before the app starts. The app's service worker is kept out
+ * unless `serviceWorkers` is "allow", so that a page always runs the build under test.
  */
-export async function openApp(browser, { viewport = PHONE, storage = {} } = {}) {
-  const context = await browser.newContext({ viewport });
+export async function openApp(browser, { viewport = PHONE, storage = {}, serviceWorkers = 'block', url = BASE_URL } = {}) {
+  const context = await browser.newContext({ viewport, serviceWorkers });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__preset')) return;
     sessionStorage.setItem('__preset', '1');
@@ -40,7 +41,7 @@ export async function openApp(browser, { viewport = PHONE, storage = {} } = {}) 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL);
+  await page.goto(url);
   return { context, page, errors };
 }
 

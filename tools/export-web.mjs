@@ -1,4 +1,5 @@
-// Builds the static web export into dist/ (DIST_DIR overrides the folder).
+// Builds the static web export into dist/ (DIST_DIR overrides the folder) and makes it an
+// installable app that works offline (tools/web-app.mjs).
 import { spawnSync } from 'node:child_process';
 import { deferSharedChunk } from './web-page.mjs';
 
@@ -17,6 +18,8 @@ export function exportWeb() {
     throw new Error('the web export failed');
   }
   deferSharedChunk(distDir);
+  const worker = spawnSync(process.execPath, ['tools/web-app.mjs', distDir], { stdio: 'inherit' });
+  if (worker.status !== 0) throw new Error('the service worker could not be generated');
   // Last step: the compressed copies of every text file the export holds.
   const compressed = spawnSync(process.execPath, ['tools/compress-export.mjs', distDir], { stdio: 'inherit' });
   if (compressed.status !== 0) throw new Error('compressing the web export failed');

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { Navigation } from './Navigation';
+import { UpdateNotice } from './UpdateNotice';
 import { AlertHost } from '../platform/AlertHost';
 import { WindowColumn } from '../ui/WindowColumn';
 
@@ -15,6 +16,7 @@ export function App() {
         <StatusBar style="dark" />
         <WindowColumn>
           <Navigation />
+          <UpdateNotice />
         </WindowColumn>
         <AlertHost />
       </SafeAreaProvider>

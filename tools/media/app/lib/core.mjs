@@ -8,6 +8,7 @@ export const HERE = dirname(fileURLToPath(import.meta.url));
 export const REPO = join(HERE, '..', '..', '..', '..');
 export const IMAGES = join(REPO, 'app', 'torvane', 'images');
 export const ASSETS = join(REPO, 'assets');
+export const WEB_ICONS = join(REPO, 'public', 'icons');
 export const WORK = process.env.TORVANE_MEDIA_WORK || '/tmp/torvane-media-build';
 
 export const C = {

@@ -2,7 +2,7 @@
 // icons, onboarding pictures, badges and the app icons.
 import { join } from 'node:path';
 import {
-  C, SCHEMES, IMAGES, ASSETS, svgDoc, box, g, circle, ring, rect, path, stroke, line, poly, arcPath, star, sparkle,
+  C, SCHEMES, IMAGES, ASSETS, WEB_ICONS, svgDoc, box, g, circle, ring, rect, path, stroke, line, poly, arcPath, star, sparkle,
   linGrad, radGrad, f, rng, renderSvg, renderMask, renderClip,
 } from './core.mjs';
 import { logoMark, SHIELD } from './brand.mjs';
@@ -470,5 +470,10 @@ export function pictureJobs() {
     { name: 'icons/adaptive-icon.png', run: () => renderSvg(logoSvg(1024, 232), join(ASSETS, 'adaptive-icon.png'), { w: 1024, h: 1024 }) },
     { name: 'icons/splash-icon.png', run: () => renderSvg(logoSvg(512, 36), join(ASSETS, 'splash-icon.png'), { w: 512, h: 512 }) },
     { name: 'icons/favicon.png', run: () => renderSvg(logoSvg(48, 1), join(ASSETS, 'favicon.png'), { w: 48, h: 48 }) },
+    // the installed web app's icons, named in public/manifest.webmanifest
+    ...[192, 512].map((side) => ({
+      name: `icons/web-icon-${side}.png`,
+      run: () => renderSvg(appIcon(), join(WEB_ICONS, `icon-${side}.png`), { w: side, h: side, flatten: C.navy }),
+    })),
   ];
 }
