@@ -26,7 +26,7 @@ after(() => browser?.close());
  * as a storage that is briefly unavailable does.
  */
 async function openProfile({ storage = {}, failing = [] } = {}) {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   await context.addInitScript(
     ({ entries, failing }) => {
       if (!sessionStorage.getItem('__preset')) {
