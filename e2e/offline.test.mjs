@@ -48,6 +48,10 @@ test('offline after one visit: the app starts, a workout plays its clip and soun
   await page.reload();
   await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
   assert.equal(await page.evaluate(() => navigator.onLine), false);
+  const fonts = await page.evaluate(() =>
+    document.fonts.ready.then((faces) => [...faces].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''))),
+  );
+  for (const family of ['Roboto-Regular', 'Roboto-Light', 'Roboto-Medium']) assert.ok(fonts.includes(family), `${family} in ${fonts}`);
 
   await startBeginnerDay1(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="DayWorkoutNew"] video')?.currentTime > 0.5, null, { timeout: 15000 });

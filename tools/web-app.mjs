@@ -17,7 +17,8 @@ export async function makeWebApp(dir, buildId = new Date().toISOString()) {
 
   return generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,json,webmanifest,ico,png,jpg,ttf,mp3,wav,mp4,db}'],
+    // every kind of file the app loads; the compressed copies (.br, .gz) are the server's business
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ico,png,jpg,jpeg,gif,webp,svg,ttf,otf,woff,woff2,mp3,m4a,ogg,wav,mp4,webm,db,wasm}'],
     globIgnores: ['sw.js', 'metadata.json'],
     swDest: join(dir, 'sw.js'),
     // the largest files are the main bundle and the article database
