@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, skipThroughWorkout, startBeginnerDay1, PHONE, HOME } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, skipThroughWorkout, startBeginnerDay1, BASE_URL, PHONE, HOME } from './browser.mjs';
 
 const FRESH_TOTALS = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
@@ -76,5 +76,26 @@ test('"Start over" trains the day from its first exercise; giving up forgets the
   await page.getByRole('alertdialog', { name: 'Giving up is not an option!' }).getByRole('button', { name: 'Yes' }).click();
   await player.waitFor({ state: 'detached' });
   await page.waitForFunction(() => localStorage.getItem('RUNNING_WORKOUT') === null);
+  await context.close();
+});
+
+test('an app started anew offers the interrupted workout on the home screen and resumes it in its day', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  await startBeginnerDay1(page);
+  await skipTo(page, 'Ready in 0s');
+  await skipTo(page, 'Keep going - 0');
+  const player = page.getByTestId('DayWorkoutNew');
+  await player.getByText('Push Through - 2/8').waitFor();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('RUNNING_WORKOUT') ?? 'null')?.exerciseIndex === 1);
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
+  await page.getByRole('alertdialog', { name: 'Resume Day 1 from exercise 2?' }).getByRole('button', { name: 'Resume' }).click();
+  await page.getByTestId('DayStructure').waitFor();
+  await player.getByText('Push Through - 2/8').waitFor({ timeout: 5000 });
+  await player.getByText('Ready in 17s').waitFor({ timeout: 5000 });
+  // the day's own screen asks nothing more
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -36,6 +36,7 @@ import { WindowColumn } from '../ui/WindowColumn';
 import { backUpProgress, restoreProgress } from './progressBackup';
 import { useReminderHooks } from './useReminderHooks';
 import { useReturnFrom } from '../shell/useReturnFrom';
+import { useResumeOfferAtStart } from '../workouts/useResumeOfferAtStart';
 
 // The more-apps dialog and its clip player are fetched only when the dialog opens.
 const MoreApps = lazy(() => import('../engagement/MoreApps').then((m) => ({ default: m.MoreApps })));
@@ -122,6 +123,7 @@ export function MainWorkout({ navigation }: Props) {
   useEffect(() => onProgressReloaded(() => void loadFourParameter()), [loadFourParameter]);
 
   useReminderHooks();
+  useResumeOfferAtStart(navigation);
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(ignore);

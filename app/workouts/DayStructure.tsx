@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alert';
 import type { ProgramsStackParams } from '../shell/routes';
 import { Globals } from '../state/Globals';
 import { exercisesOfDay } from './dayExercises';
-import { clearRunningWorkout, resumableWorkout } from './runningWorkout';
+import { clearRunningWorkout, resumableWorkout, takeStartAnswer } from './runningWorkout';
 import { WorkoutListing, type PlayerStart } from './WorkoutListing';
 
 type Props = StackScreenProps<ProgramsStackParams, 'DayStructure'>;
@@ -26,9 +26,14 @@ export function DayStructure({ navigation, route }: Props) {
   useEffect(() => {
     let shown = true;
     let takeBack: (() => void) | undefined;
+    const answered = takeStartAnswer(dayName);
     resumableWorkout(dayName, index, Globals.STRUCTURE_PLAN, Date.now())
       .then((position) => {
-        if (!position || !shown) return;
+        if (!shown) return;
+        // answered when the app started: go on as chosen there
+        if (answered === false) clearRunningWorkout();
+        if (answered !== null) return setStartRequest({ id: Date.now(), resumeFrom: answered && position ? position : undefined });
+        if (!position) return;
         takeBack = showAlert(`Resume ${dayName} from exercise ${position.exerciseIndex + 1}?`, undefined, [
           { text: 'Resume', onPress: () => setStartRequest({ id: Date.now(), resumeFrom: position }) },
           {

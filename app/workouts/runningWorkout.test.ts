@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BEGINNER_PLAN } from '../content/plans';
 import { settled } from '../state/store';
-import { planSignature, resumableWorkout, RUNNING_WORKOUT_KEY, type RunningWorkout } from './runningWorkout';
+import { planSignature, programDayOf, resumableWorkout, RUNNING_WORKOUT_KEY, type RunningWorkout } from './runningWorkout';
 
 const NOW = Date.UTC(2026, 11, 25, 12);
 const HOUR = 60 * 60 * 1000;
@@ -43,5 +43,19 @@ describe('the running workout offered again', () => {
   it('nothing stored offers nothing and writes nothing', async () => {
     expect(await resumableWorkout('Day 1', 1, BEGINNER_PLAN, NOW)).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('the program day of a day name', () => {
+  it.each([
+    ['Day 1', { program: 1, index: 1, globalDay: 1 }],
+    ['Day 30', { program: 1, index: 30, globalDay: 30 }],
+    ['Day 35', { program: 2, index: 5, globalDay: 35 }],
+    ['Day 90', { program: 3, index: 30, globalDay: 90 }],
+    ['Day 91', null],
+    ['Generator', null],
+    ['Office Workout', null],
+  ])('%s is %p', (dayName, day) => {
+    expect(programDayOf(dayName)).toEqual(day);
   });
 });

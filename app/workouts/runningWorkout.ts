@@ -110,3 +110,27 @@ export function saveRunningWorkout(position: RunningWorkout): void {
 export function clearRunningWorkout(): void {
   removeKey(RUNNING_WORKOUT_KEY);
 }
+
+/** "Day 35" as its program (1-3) and its day within the program; null for the free workouts. */
+export function programDayOf(dayName: string): { program: 1 | 2 | 3; index: number; globalDay: number } | null {
+  const match = /^Day (\d+)$/.exec(dayName);
+  const globalDay = match ? Number(match[1]) : NaN;
+  if (!(globalDay >= 1 && globalDay <= 90)) return null;
+  const program = Math.ceil(globalDay / 30) as 1 | 2 | 3;
+  return { program, index: globalDay - 30 * (program - 1), globalDay };
+}
+
+// The answer given to the offer at start-up, taken by the day's screen it opens, which then asks nothing.
+let startAnswer: { dayName: string; resume: boolean } | null = null;
+
+export function answerAtStart(dayName: string, resume: boolean): void {
+  startAnswer = { dayName, resume };
+}
+
+/** The start-up answer for this day, once: true to resume, false to start over, null when none was given. */
+export function takeStartAnswer(dayName: string): boolean | null {
+  if (!startAnswer || startAnswer.dayName !== dayName) return null;
+  const { resume } = startAnswer;
+  startAnswer = null;
+  return resume;
+}
