@@ -1,19 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import initSqlJs, { type SqlJsStatic } from 'sql.js/dist/sql-wasm-inline.js';
-import type { OpenDatabase } from './articleDatabaseTypes';
+import type { ArticleDatabase, OpenDatabase } from './articleDatabaseTypes';
 import { sqlJsDatabase } from './sqlJsDatabase';
 
 /** What the native SQLite layer was asked to do, in order. */
 const mockSteps: string[] = [];
 const mockImport = { fails: false };
 
-jest.mock('expo-sqlite', () => ({
-  importDatabaseFromAssetAsync: jest.fn(async (name: string, source: { assetId: number; forceOverwrite?: boolean }) => {
-    mockSteps.push(`copy asset ${source.assetId} to ${name}${source.forceOverwrite ? ', replacing it' : ''}`);
-    if (mockImport.fails) throw new Error('no space left');
-  }),
-  openDatabaseAsync: jest.fn(async (name: string) => {
+jest.mock('expo-sqlite', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Context = React.createContext<unknown>(null);
+  function fakeDatabase(name: string) {
     mockSteps.push(`open ${name}`);
     let inTransaction = false;
     return {
@@ -32,20 +30,56 @@ jest.mock('expo-sqlite', () => ({
         return [{ ID: 1, NAME: 'a' }, { ID: 3, NAME: 'b' }];
       },
     };
-  }),
-}));
+  }
+  // The provider as the library documents it: import the asset, open the file, then render the children.
+  function SQLiteProvider(props: {
+    databaseName: string;
+    assetSource: { assetId: number; forceOverwrite?: boolean };
+    onError: (error: Error) => void;
+    children: React.ReactNode;
+  }) {
+    const [db, setDb] = React.useState<unknown>(null);
+    React.useEffect(() => {
+      const { databaseName, assetSource, onError } = props;
+      mockSteps.push(`copy asset ${assetSource.assetId} to ${databaseName}${assetSource.forceOverwrite ? ', replacing it' : ''}`);
+      if (mockImport.fails) onError(new Error('no space left'));
+      else setDb(fakeDatabase(databaseName));
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return db ? React.createElement(Context.Provider, { value: db }, props.children) : null;
+  }
+  return { SQLiteProvider, useSQLiteContext: () => React.useContext(Context) };
+});
 
 const SHIPPED_ASSET: number = require('../../www/data_new_1.db');
 const QUERY = 'SELECT * FROM advice order by id asc';
 
-/** The native opener as a fresh run of the app sees it. */
+const unmounts: (() => void)[] = [];
+
+/** The native opener as a fresh run of the app sees it, with its host mounted as the app mounts it. */
 function freshOpener(): OpenDatabase {
   let open: OpenDatabase | undefined;
   jest.isolateModules(() => {
-    open = jest.requireActual<typeof import('./articleDatabase')>('./articleDatabase').openDatabase;
+    const { act, render } = jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure');
+    const React = jest.requireActual<typeof import('react')>('react');
+    const { ArticleDatabaseHost } = jest.requireActual<typeof import('./ArticleDatabaseHost')>('./ArticleDatabaseHost');
+    unmounts.push(render(React.createElement(ArticleDatabaseHost)).unmount);
+    const openDatabase = jest.requireActual<typeof import('./articleDatabase')>('./articleDatabase').openDatabase;
+    // the host draws a provider for each opening
+    open = (name) => {
+      let opening: Promise<ArticleDatabase> | undefined;
+      act(() => {
+        opening = openDatabase(name);
+      });
+      return opening!;
+    };
   });
   return open!;
 }
+
+afterEach(() => {
+  for (const unmount of unmounts.splice(0)) unmount();
+});
 
 beforeEach(() => {
   mockSteps.length = 0;

@@ -1,4 +1,4 @@
-import { importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import type { ArticleDatabase, ArticleRow, OpenDatabase } from './articleDatabaseTypes';
 import { oneAtATime, reuseConnection } from './articleDatabaseTypes';
 
@@ -6,16 +6,50 @@ const SHIPPED: Record<string, number> = {
   'data_new_1.db': require('../../www/data_new_1.db'),
 };
 
+type Opening = { attempt: number; resolve: (db: SQLiteDatabase) => void; reject: (error: Error) => void };
+
+/** The databases asked for, by name; `ArticleDatabaseHost` mounts a provider for each. */
+export const openings = new Map<string, Opening>();
+const hosts = new Set<() => void>();
+let attempts = 0;
+
+export function onOpeningsChanged(host: () => void): () => void {
+  hosts.add(host);
+  return () => {
+    hosts.delete(host);
+  };
+}
+
+function changed() {
+  for (const host of hosts) host();
+}
+
+export function shippedAsset(name: string): number | undefined {
+  return SHIPPED[name];
+}
+
 /**
- * The shipped file is copied into the app's database folder under its own
- * name once per run (so an updated app reads its new articles) and opened
- * there; nothing is ever written to it.
+ * expo-sqlite's provider copies the shipped file into the app's database folder under its own name (replacing
+ * it once per run, so an updated app reads its new articles) and opens it there; nothing is ever written to it.
+ * The provider lives in `ArticleDatabaseHost`; this waits for the connection it hands over.
  */
 async function openShipped(name: string): Promise<ArticleDatabase> {
-  const assetId = SHIPPED[name];
-  if (assetId == null) throw new Error(`${name} is not shipped with the app`);
-  await importDatabaseFromAssetAsync(name, { assetId, forceOverwrite: true });
-  const db = await openDatabaseAsync(name);
+  if (SHIPPED[name] == null) throw new Error(`${name} is not shipped with the app`);
+  attempts += 1;
+  const attempt = attempts;
+  const db = await new Promise<SQLiteDatabase>((resolve, reject) => {
+    openings.set(name, {
+      attempt,
+      resolve,
+      reject: (error) => {
+        // a failed copy or opening drops its provider, so the next load mounts a fresh one
+        if (openings.get(name)?.attempt === attempt) openings.delete(name);
+        reject(error);
+        changed();
+      },
+    });
+    changed();
+  });
   return {
     readTransaction: oneAtATime(async (query) => {
       let rows: ArticleRow[] = [];
@@ -28,3 +62,4 @@ async function openShipped(name: string): Promise<ArticleDatabase> {
 }
 
 export const openDatabase: OpenDatabase = reuseConnection(openShipped);
+

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Navigation } from './Navigation';
 import { UpdateNotice } from './UpdateNotice';
 import { AlertHost } from '../platform/AlertHost';
+import { ArticleDatabaseHost } from '../library/ArticleDatabaseHost';
 import { WindowColumn } from '../ui/WindowColumn';
 
 export function App() {
@@ -19,6 +20,7 @@ export function App() {
           <UpdateNotice />
         </WindowColumn>
         <AlertHost />
+        <ArticleDatabaseHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
