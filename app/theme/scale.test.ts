@@ -3,6 +3,18 @@ import { act } from '@testing-library/react-native';
 import { COLUMN_WIDTH, scaleFor } from './scale';
 import { applyTheme, textStyles } from './theme';
 
+// The column is the web's: these tests run with the web's limit, and load the phones' one where they say so.
+jest.mock('../platform/windowColumn', () => jest.requireActual('../platform/windowColumn.web'));
+
+function nativeScale(): typeof import('./scale') {
+  let loaded: typeof import('./scale') | undefined;
+  jest.isolateModules(() => {
+    jest.unmock('../platform/windowColumn');
+    loaded = jest.requireActual<typeof import('./scale')>('./scale');
+  });
+  return loaded!;
+}
+
 describe('the layout column', () => {
   it.each([
     // window, width laid out, wide layout
@@ -20,6 +32,18 @@ describe('the layout column', () => {
     expect([scale.width, scale.height, scale.wide]).toEqual([width, window.height, wide]);
     expect(scale.hs(350)).toBeCloseTo(width);
     expect(scale.vs(680)).toBeCloseTo(window.height);
+  });
+});
+
+describe('on phones and tablets', () => {
+  it.each([
+    [{ width: 844, height: 390 }, true],
+    [{ width: 1024, height: 1366 }, true],
+    [{ width: 1366, height: 1024 }, true],
+    [{ width: 1024, height: 1800 }, false],
+  ])('a %j window is laid out on all of its width, wide layout %s', (window, wide) => {
+    const scale = nativeScale().scaleFor(window);
+    expect([scale.width, scale.wide, scale.hs(350)]).toEqual([window.width, wide, window.width]);
   });
 });
 

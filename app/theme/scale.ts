@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
+import { COLUMN_LIMIT } from '../platform/windowColumn';
 
 export type WindowSize = { width: number; height: number };
 
 /**
- * The widest the app is laid out: a large tablet in portrait. A wider window
- * (a desktop browser, a tablet in landscape) shows the app in a centred column
- * this wide, sized as a window of the column's width and the window's height.
+ * The widest the app is laid out: on the web, a large tablet in portrait. A
+ * wider browser window shows the app in a centred column this wide, sized as
+ * a window of the column's width and the window's height. Phones and tablets
+ * have no limit: they are laid out on their whole window.
  */
-export const COLUMN_WIDTH = 820;
+export const COLUMN_WIDTH = COLUMN_LIMIT;
 
 /** The part of the window the app lays out in: all of it up to the column's width. */
 export function layoutWindow(window: WindowSize = Dimensions.get('window')): WindowSize {

@@ -23,5 +23,5 @@ export function WindowColumn({ children, surround = SURROUND }: Props) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH },
+  column: { flex: 1, width: '100%', maxWidth: Number.isFinite(COLUMN_WIDTH) ? COLUMN_WIDTH : undefined },
 });
