@@ -535,10 +535,11 @@ describe('layouts', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(phone ? 0 : 1);
   });
 
+  // A tablet uses its whole window; the web's centred column is checked in the browser.
   it.each([
     [390, 844, 390],
     [768, 1024, 768],
-    [1024, 768, 820],
+    [1024, 768, 1024],
   ])('in a %ix%i window the video takes the full width the player is laid out in, %i', async (width, height, column) => {
     windowOf(width, height);
     showPlayer(1);
