@@ -2,7 +2,8 @@
 // navigation-only Expo app of the same SDK, both served compressed on 127.0.0.1,
 // in Chromium at a phone viewport with 4x CPU throttling. Prints medians.
 // `npm run bench -- --lighthouse` adds Lighthouse's mobile performance score.
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -240,10 +241,11 @@ async function player(browser, base) {
   return { onTime, tapLatency: median(tapTimes), clockLag: lag };
 }
 
-function lighthouse(url, chromiumPath) {
+// Asynchronous: the two servers answer from this same process.
+async function lighthouse(url, chromiumPath) {
   const bin = path.join(root, 'node_modules/.bin/lighthouse');
   if (!existsSync(bin)) return NaN;
-  const out = execFileSync(
+  const { stdout } = await promisify(execFile)(
     bin,
     [
       url,
@@ -255,7 +257,7 @@ function lighthouse(url, chromiumPath) {
     ],
     { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
-  return JSON.parse(out).categories.performance.score * 100;
+  return JSON.parse(stdout).categories.performance.score * 100;
 }
 
 function siteSize(dir) {
@@ -307,7 +309,7 @@ try {
   const push = await referencePush(browser, referenceBase);
   log('30 s of the player, then 20 s held in the debugger');
   const play = await player(browser, torvaneBase);
-  const score = withLighthouse ? (log('lighthouse'), lighthouse(torvaneBase, chromiumPath)) : NaN;
+  const score = withLighthouse ? (log('lighthouse'), await lighthouse(torvaneBase, chromiumPath)) : NaN;
   const site = siteSize(dirs.torvane);
   const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '-');
 
