@@ -3,7 +3,6 @@ import { BEGINNER_PLAN, ScratchPlan } from '../content/plans';
 import { Globals, resetGlobals } from '../state/Globals';
 import { WorkoutGenerator } from './WorkoutGenerator';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 type GeneratorProps = Parameters<typeof WorkoutGenerator>[0];
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScratchPlan } from '../content/plans';
 import type { ProgramsStackParams } from '../shell/routes';
@@ -9,6 +8,7 @@ import { Globals } from '../state/Globals';
 import { useScale } from '../theme/scale';
 import { colors, fonts, text } from '../theme/theme';
 import { generateWorkout } from './freeWorkouts';
+import { CreationIcon } from '../ui/CreationIcon';
 
 const SCREEN_BACKGROUND = colors.navy;
 const BOX = '#ffffff';
@@ -129,7 +129,7 @@ export function WorkoutGenerator({ navigation }: Props) {
             pressed && styles.buttonPressed,
           ]}
         >
-          <MaterialCommunityIcons name="creation" size={wide ? 28 : hs(22)} color={ICON} />
+          <CreationIcon size={wide ? 28 : hs(22)} color={ICON} />
           <Text style={[text('header4'), styles.buttonText, wide && styles.wideButtonText]}>GENERATE</Text>
         </Pressable>
       </ScrollView>
