@@ -81,6 +81,21 @@ test('a first start runs the questionnaire to the home screen and stores every a
   await context.close();
 });
 
+test('the browser back button on home after the questionnaire stays on home and keeps it finished', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await walkToFinal(page);
+  await page.getByRole('button', { name: 'GET MY PLAN' }).click({ timeout: 8000 });
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  await page.goBack();
+  await settled(page);
+  assert.equal(await page.getByTestId('Board5_Body').count(), 0, 'the questionnaire is shown again');
+  assert.ok(await page.getByTestId('MainWorkout').isVisible());
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal((await readStorage(page)).FINISH_BOARD, '"YES"');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a questionnaire left on the height screen opens again from the welcome screen at the next start', async () => {
   const { context, page } = await openApp(browser);
   await page.getByTestId('Board1_Welcome').waitFor({ timeout: 15000 });

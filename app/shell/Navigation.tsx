@@ -11,7 +11,7 @@ import type {
   TopAppsStackParams,
 } from './routes';
 import { TITLES } from './routes';
-import { dropDuplicatePush } from './guard';
+import { dropDuplicatePush, reentersQuestionnaire } from './guard';
 import { lazyScreen } from './lazyScreen';
 import { linkingOptions } from '../platform/linkingOptions';
 import { isDayOpen } from '../programs/gridRules';
@@ -173,7 +173,16 @@ export function Navigation() {
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
         <Root.Screen name="First" component={SplashTorvane} />
-        <Root.Screen name="Home" component={HomeTabs} />
+        <Root.Screen
+          name="Home"
+          component={HomeTabs}
+          listeners={{
+            beforeRemove: (event) => {
+              // refused, the browser's history steps back to the home screen's entry
+              if (reentersQuestionnaire(event.data.action)) event.preventDefault();
+            },
+          }}
+        />
         <Root.Screen name="OnBoardNavigator" component={OnBoardStack} />
       </Root.Navigator>
     </NavigationContainer>

@@ -1,5 +1,5 @@
 import { StackActions, CommonActions, StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { dropDuplicatePush } from './guard';
+import { dropDuplicatePush, reentersQuestionnaire } from './guard';
 
 const routeNames = ['MainWorkout', 'CategoryStructure', 'DetailExercise'];
 const base = StackRouter({});
@@ -37,5 +37,17 @@ describe('duplicate-push guard', () => {
       options,
     );
     expect(reset?.routes.map((r) => r.name)).toEqual(['DetailExercise']);
+  });
+});
+
+describe('leaving home for the questionnaire', () => {
+  it.each([
+    ['a reset to a state holding it', true, CommonActions.reset({ index: 0, routes: [{ name: 'OnBoardNavigator' }] })],
+    ['a navigation to it', true, CommonActions.navigate('OnBoardNavigator')],
+    ['a reset to home', false, CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })],
+    ['a navigation to a tab', false, CommonActions.navigate('Home', { screen: 'TopAppsTab' })],
+    ['going back', false, CommonActions.goBack()],
+  ])('%s: refused %s', (_, refused, action) => {
+    expect(reentersQuestionnaire(action)).toBe(refused);
   });
 });

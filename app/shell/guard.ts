@@ -23,3 +23,15 @@ export function dropDuplicatePush<Params extends ParamListBase, Action extends N
     },
   };
 }
+
+/**
+ * Whether an action of the root stack would show the questionnaire. Once the
+ * home screen is shown, nothing does that on purpose: in a browser it is the
+ * back or forward button stepping into the questionnaire's old history
+ * entries, which would show it again and mark it unfinished.
+ */
+export function reentersQuestionnaire(action: NavigationAction): boolean {
+  if (action.type !== 'RESET' && action.type !== 'NAVIGATE' && action.type !== 'PUSH' && action.type !== 'REPLACE') return false;
+  const payload = action.payload as { name?: string; routes?: { name?: string }[] } | undefined;
+  return payload?.name === 'OnBoardNavigator' || !!payload?.routes?.some((route) => route.name === 'OnBoardNavigator');
+}
