@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, startBeginnerDay1, PHONE, HOME } from './browser.mjs';
+import { launchBrowser, openApp, skipThroughWorkout, PHONE, HOME, startBeginnerDay1 } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -107,3 +107,43 @@ test('every text of home, grid, day structure and player, header titles and the 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Beginner Program progress with the first `done` days complete. */
+function beginnerDone(done) {
+  return JSON.stringify(
+    Array.from({ length: 30 }, (_, p) => ({ index: p + 1, name: `Day ${p + 1}`, percent: p < done ? 100 : 0, timeCompleted: p < done ? '1/3/2026' : '0' })),
+  );
+}
+
+for (const [answer, opens] of [['Rate now', true], ['Not now', false]]) {
+  test(`finishing day 2 asks for a rating in a dialog; "${answer}" ${opens ? 'opens the rating page' : 'opens nothing'}, then the result`, async () => {
+    const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: { ...HOME, WORKOUT_PLAN: beginnerDone(1) } });
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+    const pages = [];
+    context.on('page', (opened) => pages.push(opened));
+    await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
+    await page.getByText('Beginner Program').first().click();
+    await page.getByText('Day 2', { exact: true }).first().click();
+    await page.getByText('GET STARTED').click();
+    const finished = skipThroughWorkout(page);
+
+    const dialog = page.getByRole('alertdialog', { name: 'Rate Torvane' });
+    await dialog.getByText('A rating on the store page helps others find Torvane.').waitFor({ timeout: 60000 });
+    assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Rate now', 'Not now']);
+    assert.equal(pages.length, 0, 'no page opens without a tap');
+    assert.equal(await page.getByTestId('DayCompleted').count(), 0);
+
+    if (opens) {
+      const [store] = await Promise.all([context.waitForEvent('page'), dialog.getByRole('button', { name: answer }).click()]);
+      await store.waitForLoadState();
+      assert.match(store.url(), /^https:\/\/play\.google\.com\//);
+    } else {
+      await dialog.getByRole('button', { name: answer }).click();
+    }
+    await finished;
+    await page.getByText('Day 2 - Completed').first().waitFor();
+    assert.equal(pages.length, opens ? 1 : 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
