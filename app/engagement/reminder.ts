@@ -80,4 +80,20 @@ export async function cancelAllReminders(): Promise<void> {
   }
 }
 
-export const reminders = { configureReminders, replaceDeliveryHandler, scheduleReminder, cancelAllReminders } satisfies ReminderLayer;
+/** The permission is asked for when the service is configured at start. */
+export function canAskPermission(): boolean {
+  return false;
+}
+
+export async function askPermission(): Promise<void> {
+  await Notifications.requestPermissionsAsync().catch(ignore);
+}
+
+export const reminders = {
+  configureReminders,
+  replaceDeliveryHandler,
+  scheduleReminder,
+  cancelAllReminders,
+  canAskPermission,
+  askPermission,
+} satisfies ReminderLayer;

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settled } from '../state/store';
 import {
+  askPermission,
+  canAskPermission,
   cancelAllReminders,
   configureReminders,
   PENDING_KEY,
@@ -96,12 +98,27 @@ describe('the web reminder layer', () => {
     expect((await pendingReminders()).map(({ fireAt }) => fireAt)).toEqual([NOW + 60 * 60 * 1000 + DAY]);
   });
 
-  it('asks for the permission to notify only while the browser has not been answered', () => {
+  it('never asks for the permission to notify at start', () => {
     permission = 'default';
     configureReminders();
-    permission = 'denied';
-    configureReminders();
-    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
+    expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['default', true, 1],
+    ['granted', false, 0],
+    ['denied', false, 0],
+  ] as const)('with the permission %s, offers to ask: %s, and asking prompts %i time(s)', async (state, offers, prompts) => {
+    permission = state;
+    expect(canAskPermission()).toBe(offers);
+    await askPermission();
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('offers nothing in a browser without notifications', async () => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+    expect(canAskPermission()).toBe(false);
+    await expect(askPermission()).resolves.toBeUndefined();
   });
 
   it('at start, a reminder that came due while the app was closed goes to the handler without being shown', async () => {

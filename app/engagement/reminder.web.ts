@@ -34,11 +34,16 @@ function notificationApi(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
-function requestPermission(): void {
+/** Browsers refuse or frown on a permission prompt that no tap led to, so the app asks from a button. */
+export function canAskPermission(): boolean {
+  return notificationApi()?.permission === 'default';
+}
+
+export async function askPermission(): Promise<void> {
   const api = notificationApi();
   if (!api || api.permission !== 'default') return;
   try {
-    Promise.resolve(api.requestPermission()).catch(() => undefined);
+    await api.requestPermission();
   } catch {
     // an old browser without the permission prompt
   }
@@ -81,7 +86,6 @@ export async function deliverDueReminders(now: number = Date.now(), present = tr
 
 export function configureReminders(onDelivered: DeliveryHandler = logDelivery): void {
   handler = onDelivered;
-  requestPermission();
   // A reminder that came due while the app was closed counts as the one the user came back from.
   deliverDueReminders(Date.now(), false).catch(() => undefined);
   if (clock === undefined) clock = setInterval(() => deliverDueReminders().catch(() => undefined), CHECK_MS);
@@ -106,4 +110,11 @@ export function stopReminderClock(): void {
   clock = undefined;
 }
 
-export const reminders = { configureReminders, replaceDeliveryHandler, scheduleReminder, cancelAllReminders } satisfies ReminderLayer;
+export const reminders = {
+  configureReminders,
+  replaceDeliveryHandler,
+  scheduleReminder,
+  cancelAllReminders,
+  canAskPermission,
+  askPermission,
+} satisfies ReminderLayer;

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { storePageUrl } from '../config/storeLink';
+import { ReminderOffer } from '../engagement/ReminderOffer';
 import { shareContent } from '../platform/share';
 import type { ProgramsStackParams } from '../shell/routes';
 import { useScale } from '../theme/scale';
@@ -136,6 +137,8 @@ export function DayCompleted({ navigation, route }: Props) {
           <Ionicons name="share-social" size={wide ? 28 : hs(20)} color={SHARE_TEXT} />
           <Text style={[styles.shareText, { fontSize: wide ? 22 : hs(15) }]}>SHARE TO FRIENDS</Text>
         </Pressable>
+
+        <ReminderOffer width={content - (wide ? 48 : hs(24))} />
 
         <View style={[styles.chartCard, { width: content - (wide ? 48 : hs(24)) }]}>
           <WeekBarChart
