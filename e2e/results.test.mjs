@@ -68,7 +68,7 @@ test('Beginner day 1 trained to the end: its result, back to a fresh home with t
   await context.close();
 });
 
-test('Beginner day 2 asks the store for a review in a new tab and opens one result screen; Back lands on home', async () => {
+test('Beginner day 2 asks for a review, whose button opens the store in a new tab, and opens one result screen; Back lands on home', async () => {
   const days = Array.from({ length: 30 }, (_, p) => ({
     index: p + 1,
     name: `Day ${p + 1}`,
@@ -81,9 +81,11 @@ test('Beginner day 2 asks the store for a review in a new tab and opens one resu
   await page.getByRole('button', { name: 'Beginner Program', exact: true }).click();
   await page.getByRole('button', { name: /^Day 2,/ }).click();
   await page.getByText('GET STARTED').click();
-  const review = context.waitForEvent('page');
-  await skipThroughWorkout(page);
-  const store = await review;
+  const finished = skipThroughWorkout(page);
+  const dialog = page.getByRole('alertdialog', { name: 'Rate Torvane' });
+  await dialog.waitFor({ timeout: 60000 });
+  const [store] = await Promise.all([context.waitForEvent('page'), dialog.getByRole('button', { name: 'Rate now' }).click()]);
+  await finished;
   assert.match(store.url(), /showAllReviews=true$/);
   await store.close();
   await page.bringToFront();
