@@ -73,7 +73,7 @@ describe('the exercise gallery', () => {
   it('starts on "Home Workout" with the easy exercises in catalogue order under "Easy"', async () => {
     const all = indexExercises();
     await showGallery();
-    expect(gallery().getAllByRole('header')[0]).toHaveTextContent('Easy');
+    expect(gallery().getAllByRole('heading')[0]).toHaveTextContent('Easy');
     const names = cardNames();
     expect(names.length).toBeGreaterThan(3);
     expect(names).toEqual(all.slice(1, names.length + 1).map((record) => record.NAME));
@@ -83,7 +83,7 @@ describe('the exercise gallery', () => {
     const all = indexExercises();
     await showGallery();
     fireEvent.press(screen.getByText('Office Workout'));
-    expect(gallery().queryAllByRole('header')).toEqual([]);
+    expect(gallery().queryAllByRole('heading')).toEqual([]);
     const names = cardNames();
     expect(names).toEqual(all.slice(52, 52 + names.length).map((record) => record.NAME));
     fireEvent.press(screen.getByText('Home Workout'));

@@ -65,7 +65,7 @@ export function AllExercises({ navigation }: Props) {
           keyExtractor={keyOf}
           renderItem={({ item }) => <ExerciseRow record={item} sizes={homeSizes} onPress={() => openDetail(item)} />}
           renderSectionHeader={({ section }) => (
-            <View style={styles.band} accessible accessibilityRole="header">
+            <View style={styles.band} accessible role="heading">
               <Text style={[text('header5', 'inverseColor'), styles.bandText, bandText]}>{section.title}</Text>
             </View>
           )}
@@ -97,8 +97,8 @@ function ExerciseRow({ record, sizes, onPress }: RowProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={record.NAME}
+      role="button"
+      aria-label={record.NAME}
       style={({ pressed }) => [styles.card, cardHeight ? { height: cardHeight } : null, pressed && styles.pressed]}
     >
       <MediaBox source={IMAGE_IMPORT[record.NAME]} style={[styles.picture, picture]} resizeMode="stretch" />

@@ -169,7 +169,7 @@ describe('the cards', () => {
     expect(title.fontFamily).toBe(fonts.bold);
 
     expect(StyleSheet.flatten(card.props.style).height).toBe(cardHeight);
-    const [pressable] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function' && node.props.accessibilityLabel === first.NAME);
+    const [pressable] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function' && node.props['aria-label'] === first.NAME);
     const cardStyle = pressable.props.style as (state: { pressed: boolean }) => StyleProp<ViewStyle>;
     expect(StyleSheet.flatten(cardStyle({ pressed: true })).opacity).toBeLessThan(1);
     expect(StyleSheet.flatten(cardStyle({ pressed: false })).opacity ?? 1).toBe(1);

@@ -49,8 +49,8 @@ export function ArticleList({ table, testID, navigation }: Props) {
         renderItem={({ item }) => (
           <Pressable
             onPress={() => open(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.NAME_LANG ?? ''}
+            role="button"
+            aria-label={item.NAME_LANG ?? ''}
             style={({ pressed }) => [styles.card, wide && styles.wideCard, pressed && styles.pressed]}
           >
             <MediaBox source={FITNESS_IMAGE_IMPORT[item.ID]} style={[styles.picture, picture]} resizeMode="stretch" />

@@ -73,7 +73,7 @@ export function DetailExercise({ route }: Props) {
           source={AVATAR_IMPORT[NAME]}
           style={[styles.muscle, { width: muscleSide, height: muscleSide }]}
           resizeMode="contain"
-          accessibilityLabel={`${NAME} muscles`}
+          label={`${NAME} muscles`}
         />
         <View style={styles.columns}>
           <View style={styles.column}>
@@ -90,8 +90,8 @@ export function DetailExercise({ route }: Props) {
             />
             <Pressable
               onPress={() => picker.current?.open()}
-              accessibilityRole="button"
-              accessibilityLabel="Choose the language"
+              role="button"
+              aria-label="Choose the language"
               style={styles.captionRow}
             >
               <Text style={captionStyle}>Language</Text>

@@ -66,8 +66,8 @@ export function FitnessScienceDetail({ route }: Props) {
         ) : (
           <Pressable
             onPress={() => picker.current?.open()}
-            accessibilityRole="button"
-            accessibilityLabel="Choose the language"
+            role="button"
+            aria-label="Choose the language"
             hitSlop={8}
             style={styles.caption}
           >
@@ -86,11 +86,11 @@ export function FitnessScienceDetail({ route }: Props) {
       </View>
 
       <View style={[styles.pictureBox, wide ? WIDE_PICTURE : PICTURE]} testID="article-picture">
-        <MediaBox source={FITNESS_IMAGE_IMPORT[advice.ID]} style={styles.picture} resizeMode="contain" accessibilityLabel="Article picture" />
+        <MediaBox source={FITNESS_IMAGE_IMPORT[advice.ID]} style={styles.picture} resizeMode="contain" label="Article picture" />
       </View>
 
       <View style={[styles.box, styles.titleBox]}>
-        <Text style={[wide ? text('secondary7') : text('header6'), styles.title]} accessibilityRole="header" testID="article-title">
+        <Text style={[wide ? text('secondary7') : text('header6'), styles.title]} role="heading" testID="article-title">
           {NAME}
         </Text>
       </View>

@@ -22,8 +22,8 @@ export function BarIndicator({ color, size }: Props) {
   return (
     <View
       style={[styles.row, { width: size, height: size, gap: barWidth }]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      role="progressbar"
+      aria-label="Loading"
     >
       {Array.from({ length: BARS }, (_, i) => {
         const peak = 0.2 + 0.15 * i;

@@ -42,7 +42,7 @@ export function Board1_Welcome({ navigation }: Props) {
         <Image
           source={require('../torvane/images/logo.png')}
           style={{ width: u(78), height: u(78), marginBottom: u(18) }}
-          accessibilityLabel="Torvane logo"
+          aria-label="Torvane logo"
         />
         <Text style={[styles.welcome, { fontSize: u(18), letterSpacing: u(3) }]}>WELCOME TO</Text>
         <Text style={[styles.name, { fontSize: u(48), letterSpacing: u(2) }]}>TORVANE</Text>

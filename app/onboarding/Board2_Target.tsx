@@ -45,9 +45,9 @@ export function Board2_Target({ navigation }: Props) {
             <Pressable
               key={card.caption}
               onPress={() => toggleCard(i as 0 | 1 | 2)}
-              accessibilityRole="checkbox"
-              accessibilityLabel={card.caption}
-              accessibilityState={{ checked: marked }}
+              role="checkbox"
+              aria-label={card.caption}
+              aria-checked={marked}
               style={[
                 styles.card,
                 { height: u(78), borderRadius: u(16), paddingHorizontal: u(16), gap: u(16) },

@@ -47,9 +47,9 @@ export function Board5_Body({ navigation }: Props) {
               <Pressable
                 key={card.type}
                 onPress={() => pressCard(card.type)}
-                accessibilityRole="radio"
-                accessibilityLabel={card.caption}
-                accessibilityState={{ checked: marked }}
+                role="radio"
+                aria-label={card.caption}
+                aria-checked={marked}
                 style={[
                   styles.card,
                   { width: cardWidth, borderRadius: u(14), paddingTop: u(12), paddingBottom: u(12) },

@@ -63,7 +63,7 @@ export function Board6_Final({ navigation }: Props) {
         <Animated.Image
           source={require('../torvane/images/onboard_final.jpg')}
           style={{ width: side, height: side, borderRadius: u(20), transform: [{ scale }] }}
-          accessibilityLabel="Your plan"
+          aria-label="Your plan"
         />
       </View>
       <BoardButton title="GET MY PLAN" onPress={gotoHome} />

@@ -17,7 +17,7 @@ export function BoardButton({ title, onPress }: Props) {
       onPress={(event) => {
         if (!isRepeatTap(event)) onPress();
       }}
-      accessibilityRole="button"
+      role="button"
       style={({ pressed }) => [
         styles.button,
         { height, borderRadius: height / 2, marginHorizontal: u(24), marginVertical: u(18) },

@@ -11,8 +11,8 @@ export function BoardHeader({ onBack }: Props) {
     <View style={[styles.bar, { height: u(60), paddingHorizontal: u(8) }]}>
       <Pressable
         onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        role="button"
+        aria-label="Back"
         hitSlop={8}
         style={[styles.back, { width: side, height: side }]}
       >
@@ -21,7 +21,7 @@ export function BoardHeader({ onBack }: Props) {
       <Image
         source={require('../torvane/images/logo.png')}
         style={{ width: u(40), height: u(40) }}
-        accessibilityLabel="Torvane logo"
+        aria-label="Torvane logo"
       />
       <View style={{ width: side }} />
     </View>

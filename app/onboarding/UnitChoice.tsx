@@ -49,16 +49,16 @@ export function UnitChoice<T extends string>({ options, onSelect }: Props<T>) {
   const ring = u(18);
   const dot = u(10);
   return (
-    <View style={[styles.row, { gap: u(14) }]} accessibilityRole="radiogroup">
+    <View style={[styles.row, { gap: u(14) }]} role="radiogroup">
       {options.map((option, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={option}
             onPress={() => choose(index)}
-            accessibilityRole="radio"
-            accessibilityLabel={option}
-            accessibilityState={{ checked: isSelected }}
+            role="radio"
+            aria-label={option}
+            aria-checked={isSelected}
             style={[
               styles.box,
               { height: u(44), minWidth: u(96), borderRadius: u(10), paddingHorizontal: u(14), gap: u(10) },

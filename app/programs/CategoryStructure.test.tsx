@@ -31,7 +31,7 @@ function withPercents(first: number, percents: (number | string)[]): DayRecord[]
 
 // a covered grid is hidden from the accessibility tree, yet still drawn
 const card = (name: string) => screen.getByLabelText(new RegExp(`^${name},`), { includeHiddenElements: true });
-const doughnut = (name: string) => within(card(name)).getByRole('image', { includeHiddenElements: true }).props.accessibilityLabel;
+const doughnut = (name: string) => within(card(name)).getByRole('img', { includeHiddenElements: true }).props['aria-label'];
 
 beforeEach(() => {
   jest.useFakeTimers();

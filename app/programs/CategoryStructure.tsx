@@ -54,8 +54,8 @@ function DayCard({ record, plan, position, onPress }: CardProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${record.name}, ${duration}, ${size}, ${percent}%`}
+      role="button"
+      aria-label={`${record.name}, ${duration}, ${size}, ${percent}%`}
       onPress={(event) => {
         if (!isRepeatTap(event)) onPress(record);
       }}

@@ -30,7 +30,7 @@ describe('the doughnut', () => {
 
 /** The centre text, as the doughnut announces it. */
 function centre(): string {
-  return screen.getByRole('image').props.accessibilityLabel;
+  return screen.getByRole('img').props['aria-label'];
 }
 
 describe('Circle', () => {

@@ -60,7 +60,7 @@ export function Circle({ percent, size, fontSize }: Props) {
   const label = slices[selected]?.label ?? '';
 
   return (
-    <View style={{ width: side, height: side }} accessible accessibilityRole="image" accessibilityLabel={label}>
+    <View style={{ width: side, height: side }} accessible role="img" aria-label={label}>
       <Svg width={side} height={side}>
         {paths.map((d, i) =>
           d ? <Path key={i} testID={`slice-${i}`} d={d} fill={slices[i].color} onPress={(event) => select(event, i)} /> : null,

@@ -242,8 +242,8 @@ export function MainWorkout({ navigation }: Props) {
           {builders.map(({ picture, label, onPress }) => (
             <TouchableOpacity
               key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              role="button"
+              aria-label={label}
               activeOpacity={0.8}
               delayPressIn={70}
               onPress={onPress}
@@ -263,8 +263,8 @@ export function MainWorkout({ navigation }: Props) {
           {options.map(({ icon, label, onPress }) => (
             <Pressable
               key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              role="button"
+              aria-label={label}
               onPress={onPress}
               style={({ pressed }) => [buttonStyles.square, styles.option, { width: square, height: square }, pressed && styles.pressed]}
             >

@@ -61,8 +61,8 @@ function CarouselCard({ title, subtitle, illustration, dark, onPressIn, onPress 
   const { slideWidth, margin, itemWidth, itemHeight, pictureHeight } = cardSizes(width);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPressIn={onPressIn}
       onPress={onPress}
       style={{ width: itemWidth, height: itemHeight, paddingHorizontal: margin }}

@@ -42,7 +42,7 @@ describe('the workout report', () => {
     expect(isMarked('2026-03-05')).toBe(true);
     expect(isMarked('2026-03-04')).toBe(false);
     expect(shownTexts()).toEqual(['Day 3 (2026-03-05)', '8m:00s Duration', '52 kcals Burn']);
-    expect(screen.getByRole('image').props.accessibilityLabel).toBe('Fri 0, Sat 0, Sun 0, Mon 0, Tue 0, Wed 0, Thu 52');
+    expect(screen.getByRole('img').props['aria-label']).toBe('Fri 0, Sat 0, Sun 0, Mon 0, Tue 0, Wed 0, Thu 52');
     expect(screen.getByText('Kcals burning')).toBeTruthy();
     expect(screen.getByText('2026 03', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -112,7 +112,7 @@ export function History() {
           <Image
             source={NO_DATA_PICTURE}
             resizeMode="contain"
-            accessibilityLabel="No data"
+            aria-label="No data"
             style={[styles.noData, { width: width / 3, height: width / 3 }]}
           />
         )}

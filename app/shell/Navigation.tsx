@@ -65,7 +65,7 @@ const HEADER = {
 } as const;
 
 function HeaderLogo() {
-  return <Image source={require('../torvane/images/logo.png')} style={styles.logo} accessibilityLabel="Torvane logo" />;
+  return <Image source={require('../torvane/images/logo.png')} style={styles.logo} aria-label="Torvane logo" />;
 }
 
 function ProgramsStack() {

@@ -70,8 +70,8 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
     <>
       <Pressable
         onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={`Language: ${label}`}
+        role="button"
+        aria-label={`Language: ${label}`}
         hitSlop={8}
         style={styles.closed}
         testID={testID}
@@ -84,22 +84,22 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
       <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
         <WindowColumn surround={DIM}>
           <View style={styles.dim} />
-          <View style={styles.panel} accessibilityViewIsModal>
+          <View style={styles.panel} role="dialog" aria-modal aria-label="Language">
             <View style={[styles.header, rowHeight]}>
-              <Pressable onPress={done} accessibilityRole="button" hitSlop={10} style={styles.done}>
+              <Pressable onPress={done} role="button" hitSlop={10} style={styles.done}>
                 <Text style={[styles.doneText, rowText]}>Done</Text>
               </Pressable>
             </View>
-            <ScrollView>
+            <ScrollView role="radiogroup" aria-label="Languages">
               {LANGUAGES.map(({ label: name, code }, order) => {
                 const checked = code === marked;
                 return (
                   <Pressable
                     key={code}
                     onPress={() => choose(code)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked }}
-                    accessibilityLabel={name}
+                    role="radio"
+                    aria-checked={checked}
+                    aria-label={name}
                     style={({ pressed }) => [styles.row, rowHeight, order > 0 && styles.separated, pressed && styles.pressed]}
                   >
                     <Text style={[styles.rowText, rowText, checked && styles.checkedText]}>{name}</Text>

@@ -15,11 +15,12 @@ type Props = {
   source: ImageSourcePropType | undefined;
   style: StyleProp<ImageStyle>;
   resizeMode: ImageResizeMode;
-  accessibilityLabel?: string;
+  /** What the picture shows, for screen readers; without one the picture is decorative and hidden. */
+  label?: string;
 };
 
 /** A picture from a media map, or an empty box of the same size when the map has none. */
-export function MediaBox({ source, style, resizeMode, accessibilityLabel }: Props) {
+export function MediaBox({ source, style, resizeMode, label }: Props) {
   if (source == null) return <View style={[style as StyleProp<ViewStyle>, styles.empty]} testID="media-missing" />;
   return (
     <Image
@@ -27,7 +28,8 @@ export function MediaBox({ source, style, resizeMode, accessibilityLabel }: Prop
       style={style}
       resizeMode={resizeMode}
       accessibilityIgnoresInvertColors
-      accessibilityLabel={accessibilityLabel}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
     />
   );
 }

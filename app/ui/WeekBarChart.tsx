@@ -71,7 +71,7 @@ export function WeekBarChart({ bars, ticks, width, height, fontSize = 12 }: Prop
   const summary = bars.map((bar) => `${bar.label} ${bar.value}`).join(', ');
 
   return (
-    <View style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={summary}>
+    <View style={{ width, height }} accessible role="img" aria-label={summary}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         {shownTicks.map((tick) => (
           <Line key={`grid-${tick}`} x1={g.left} x2={g.left + g.plotWidth} y1={y(tick)} y2={y(tick)} stroke={tick === 0 ? AXIS : GRID} strokeWidth={1} />

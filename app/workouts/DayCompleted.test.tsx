@@ -119,7 +119,7 @@ describe('the result screen', () => {
     Globals.STRUCTURE_PLAN = plan();
     Globals.DAYS[0].timeCompleted = dayOneDate;
     show(1, dayName);
-    const summary: string = screen.getByRole('image').props.accessibilityLabel;
+    const summary: string = screen.getByRole('img').props['aria-label'];
     expect(summary.startsWith('Fri ')).toBe(true);
     expect(summary.endsWith(ending)).toBe(true);
   });

@@ -126,7 +126,7 @@ export function DayCompleted({ navigation, route }: Props) {
         </View>
 
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={shareToFriends}
           style={({ pressed }) => [
             styles.share,

@@ -34,8 +34,8 @@ export function ExerciseCard({ record, lengthText, onPress }: Props) {
       onPress={(event) => {
         if (!isRepeatTap(event)) onPress();
       }}
-      accessibilityRole="button"
-      accessibilityLabel={record.NAME}
+      role="button"
+      aria-label={record.NAME}
       style={({ pressed }) => [styles.card, { height: cardHeight, paddingHorizontal: wide ? 20 : hs(10) }, pressed && styles.pressed]}
     >
       <MediaBox source={picture} resizeMode="stretch" style={pictureStyle} />

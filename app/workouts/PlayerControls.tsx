@@ -25,8 +25,8 @@ export function PlayerButton({ icon, label, onPress, size, look = 'solid' }: Pro
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       hitSlop={8}
       style={({ pressed }) => [
         styles.button,

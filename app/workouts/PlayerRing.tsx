@@ -18,7 +18,7 @@ type Props = {
 export function PlayerRing({ percent, clock, size }: Props) {
   const stroke = Math.max(4, size * 0.075);
   return (
-    <View style={{ width: size, height: size }} accessibilityLabel={`${percent} percent`}>
+    <View style={{ width: size, height: size }} aria-label={`${percent} percent`}>
       <AnimatedCircularProgress
         size={size}
         width={stroke}

@@ -122,7 +122,7 @@ export function WorkoutGenerator({ navigation }: Props) {
 
         <Pressable
           onPress={generate}
-          accessibilityRole="button"
+          role="button"
           style={({ pressed }) => [
             styles.button,
             { height: wide ? 60 : hs(50), borderRadius: wide ? 30 : hs(25) },

@@ -72,7 +72,7 @@ export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex,
               setResumeFrom(undefined);
               setIsModalVisible(true);
             }}
-            accessibilityRole="button"
+            role="button"
             style={({ pressed }) => [
               styles.start,
               { height: wide ? 64 : hs(50), borderRadius: wide ? 32 : hs(25) },
