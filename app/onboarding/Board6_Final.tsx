@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { OnBoardStackParams, RootStackParams } from '../shell/routes';
 import { fonts } from '../theme/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { BarIndicator } from './BarIndicator';
 import { BoardButton } from './BoardButton';
 import { BoardHeader } from './BoardHeader';
@@ -19,6 +20,7 @@ export function Board6_Final({ navigation }: Props) {
   const { u, columnWidth } = useBoardScale();
   const [ready, setReady] = useState(false);
   const [scale] = useState(() => new Animated.Value(PICTURE_START_SCALE));
+  const reduced = useReducedMotion();
 
   // Reaching this screen counts as finishing the questionnaire.
   useEffect(() => {
@@ -29,10 +31,14 @@ export function Board6_Final({ navigation }: Props) {
 
   useEffect(() => {
     if (!ready) return;
+    if (reduced) {
+      scale.setValue(1);
+      return;
+    }
     const spring = Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: false });
     spring.start();
     return () => spring.stop();
-  }, [ready, scale]);
+  }, [ready, scale, reduced]);
 
   /** Replaces the whole history with the main tabs, so back cannot return here. */
   function gotoHome() {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../theme/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { BOARD_COLORS, useBoardScale } from './boardTheme';
 
 /** The dot of a newly selected option fades and swells in, overshoots, and settles. */
@@ -23,6 +24,7 @@ export function UnitChoice<T extends string>({ options, onSelect }: Props<T>) {
   const [selected, setSelected] = useState(0);
   const [pulse] = useState(() => new Animated.Value(0));
   const report = useRef(onSelect);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     report.current = onSelect;
@@ -30,6 +32,13 @@ export function UnitChoice<T extends string>({ options, onSelect }: Props<T>) {
 
   useEffect(() => {
     report.current(options[selected]);
+  }, [options, selected]);
+
+  useEffect(() => {
+    if (reduced) {
+      pulse.setValue(1);
+      return;
+    }
     pulse.setValue(0);
     const animation = Animated.timing(pulse, {
       toValue: 1,
@@ -40,7 +49,7 @@ export function UnitChoice<T extends string>({ options, onSelect }: Props<T>) {
     });
     animation.start();
     return () => animation.stop();
-  }, [options, pulse, selected]);
+  }, [pulse, selected, reduced]);
 
   function choose(index: number) {
     if (index !== selected) setSelected(index);

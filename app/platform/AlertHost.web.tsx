@@ -1,27 +1,36 @@
 // Draws the dialogs queued by showAlert, since react-native-web's Alert shows nothing.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertRequest } from './alertTypes';
 import { answerAlert, subscribeAlerts } from './alert.web';
 import { isRepeatTap } from '../ui/repeatTap';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
-const BUTTON_COLOR = '#1a73e8';
+const BUTTON_COLOR = '#1558b0';
 
 export function AlertHost() {
   const [queue, setQueue] = useState<AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
+  const reduced = useReducedMotion();
+  const firstButton = useRef<View>(null);
   const request = queue[0];
+  // The dialog takes the keyboard focus when it opens; the modal keeps it inside and hands it
+  // back to the control that opened it when it closes.
+  useEffect(() => {
+    if (request) firstButton.current?.focus();
+  }, [request]);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType={reduced ? 'none' : 'fade'} aria-label={request.title}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-label={request.title}>
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>
-            {request.buttons.map((button) => (
+            {request.buttons.map((button, order) => (
               <Pressable
                 key={button.text}
+                ref={order === 0 ? firstButton : undefined}
                 role="button"
                 // a dialog that opened under a double tap is not answered by its second tap
                 onPress={(event) => {

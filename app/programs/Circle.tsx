@@ -3,6 +3,7 @@ import { Animated, Easing, View, type GestureResponderEvent } from 'react-native
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { colors, fonts } from '../theme/theme';
 import { useScale } from '../theme/scale';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { circleSlices, clampTenths, slicePaths } from './doughnut';
 
 const SLICE_MS = 500;
@@ -25,6 +26,7 @@ export function Circle({ percent, size, fontSize }: Props) {
   const [inputs, setInputs] = useState({ target, size, fontSize });
   const [value] = useState(() => new Animated.Value(target));
   const [drawn, setDrawn] = useState(target);
+  const reduced = useReducedMotion();
 
   // New inputs rebuild the slices with the first one selected again.
   if (inputs.target !== target || inputs.size !== size || inputs.fontSize !== fontSize) {
@@ -40,13 +42,13 @@ export function Circle({ percent, size, fontSize }: Props) {
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: target,
-      duration: SLICE_MS,
+      duration: reduced ? 0 : SLICE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [value, target]);
+  }, [value, target, reduced]);
 
   // A press on a slice belongs to the doughnut alone, not to a card around it.
   function select(event: GestureResponderEvent | undefined, slice: number) {

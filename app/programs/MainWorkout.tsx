@@ -34,6 +34,7 @@ import { useCountUp } from '../ui/useCountUp';
 import { FittedText } from '../ui/FittedText';
 import { WindowColumn } from '../ui/WindowColumn';
 import { backUpProgress, restoreProgress } from './progressBackup';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { useReminderHooks } from './useReminderHooks';
 import { useReturnFrom } from '../shell/useReturnFrom';
 import { useResumeOfferAtStart } from '../workouts/useResumeOfferAtStart';
@@ -86,6 +87,7 @@ export function MainWorkout({ navigation }: Props) {
   const [isModalVisible, setModalVisible] = useState(false);
   const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
   const created = useRef(false);
+  const reduced = useReducedMotion();
 
   // Named styles are global; the home screen sets these every time it is drawn.
   defineTextStyle('hero', { fontSize: hs(48) });
@@ -278,7 +280,8 @@ export function MainWorkout({ navigation }: Props) {
       {/* "Close" is the dialog's only way out: the back button and Escape leave it open. */}
       <Modal
         visible={isModalVisible}
-        animationType="slide"
+        animationType={reduced ? 'none' : 'slide'}
+        aria-label="More apps"
         transparent={false}
         presentationStyle="fullScreen"
         onRequestClose={ignore}

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Extrapolation, interpolate, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -47,22 +47,38 @@ function useSwipeGuard(progress: SharedValue<number>) {
   return { onPressIn, unlessSwiped };
 }
 
+/** The position of the card now in front, among `count` cards, for focus and for screen readers. */
+function useFrontCard(count: number, start = 0) {
+  const [front, setFront] = useState(start);
+  const onProgressChange = useCallback(
+    (progress: number) => {
+      const position = ((Math.round(progress) % count) + count) % count;
+      setFront((shown) => (shown === position ? shown : position));
+    },
+    [count],
+  );
+  return { front, onProgressChange };
+}
+
 type CardProps = {
   title: string;
   subtitle: string;
   illustration: ProgramCard['illustration'];
   dark: boolean;
+  /** Only the card in front takes the keyboard focus; the others are hidden from screen readers. */
+  inFront: boolean;
   onPressIn: () => void;
   onPress: () => void;
 };
 
-function CarouselCard({ title, subtitle, illustration, dark, onPressIn, onPress }: CardProps) {
+function CarouselCard({ title, subtitle, illustration, dark, inFront, onPressIn, onPress }: CardProps) {
   const { width, wide } = useScale();
   const { slideWidth, margin, itemWidth, itemHeight, pictureHeight } = cardSizes(width);
   return (
     <Pressable
       role="button"
       aria-label={title}
+      focusable={inFront}
       onPressIn={onPressIn}
       onPress={onPress}
       style={{ width: itemWidth, height: itemHeight, paddingHorizontal: margin }}
@@ -102,6 +118,7 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
   const progress = useSharedValue(0);
   const { onPressIn, unlessSwiped } = useSwipeGuard(progress);
   const left = (width - itemWidth) / 2;
+  const { front, onProgressChange } = useFrontCard(ALL_PROGRAMS.length, activeSlide);
 
   const centred = useCallback(
     (value: number) => {
@@ -114,7 +131,7 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
   );
 
   return (
-    <View>
+    <View role="group" aria-label={`Programs, ${front + 1} of ${ALL_PROGRAMS.length}`}>
       <Carousel
         ref={carousel}
         data={ALL_PROGRAMS}
@@ -124,6 +141,7 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
         itemSize={itemWidth}
         itemAnimation={centred}
         progress={progress}
+        onProgressChange={onProgressChange}
         onSnapToItem={onActiveSlide}
         onConfigurePanGesture={letPageScroll}
         renderItem={({ item, index }) => (
@@ -132,6 +150,7 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
             subtitle={item.subtitle}
             illustration={item.illustration}
             dark={index % 2 === 1}
+            inFront={index === front}
             onPressIn={onPressIn}
             onPress={() => unlessSwiped(() => onOpen(item))}
           />
@@ -156,8 +175,10 @@ export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void })
   const { itemWidth, itemHeight } = cardSizes(width);
   const progress = useSharedValue(0);
   const { onPressIn, unlessSwiped } = useSwipeGuard(progress);
+  const { front, onProgressChange } = useFrontCard(GUIDE_ROUND.length);
+  const guide = front % ALL_GUIDE.length;
   return (
-    <View style={[styles.stackTrack, { width }]}>
+    <View style={[styles.stackTrack, { width }]} role="group" aria-label={`Workout guides, ${guide + 1} of ${ALL_GUIDE.length}`}>
       <Carousel
         data={GUIDE_ROUND}
         loop
@@ -166,13 +187,15 @@ export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void })
         contentContainerStyle={styles.stack}
         layout={{ type: 'horizontal-stack', visibleCount: 3, spacing: 14, exitDistance: width }}
         progress={progress}
+        onProgressChange={onProgressChange}
         onConfigurePanGesture={letPageScroll}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <CarouselCard
             title={item.title}
             subtitle={item.subtitle}
             illustration={item.illustration}
             dark={false}
+            inFront={index === front}
             onPressIn={onPressIn}
             onPress={() => unlessSwiped(() => onOpen(item))}
           />

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type {
@@ -23,6 +24,8 @@ import { AllExercises } from '../library/AllExercises';
 import { WorkoutCollection } from '../engagement/WorkoutCollection';
 
 const TAB_TINT = '#3d5875';
+// dark enough for the small labels to read on white
+const TAB_INACTIVE_TINT = '#6b6b6b';
 
 const Root = createStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -148,6 +151,26 @@ const ProgramsIcon = tabIcon(require('../torvane/images/workout_focus.png'), req
 const ExercisesIcon = tabIcon(require('../torvane/images/exercises-focus.png'), require('../torvane/images/exercises-not-focus.png'));
 const TopAppsIcon = tabIcon(require('../torvane/images/top_focus.png'), require('../torvane/images/top_not_focus.png'));
 
+/**
+ * The tab bar keeps every tab's stack alive; the stacks of the other tabs are taken out of the
+ * layout so that keyboards and screen readers only reach the tab on show.
+ */
+function shownWhenFocused(Stack: ComponentType) {
+  function TabScene() {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.scene, !focused && styles.hiddenScene]}>
+        <Stack />
+      </View>
+    );
+  }
+  return TabScene;
+}
+
+const ProgramsTab = shownWhenFocused(ProgramsStack);
+const ExercisesTab = shownWhenFocused(ExercisesStack);
+const TopAppsTab = shownWhenFocused(TopAppsStack);
+
 function HomeTabs() {
   return (
     <Tabs.Navigator
@@ -155,15 +178,16 @@ function HomeTabs() {
         headerShown: false,
         lazy: false,
         tabBarActiveTintColor: TAB_TINT,
+        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
         tabBarPosition: 'bottom',
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.tabLabel,
       }}
     >
-      <Tabs.Screen name="TorvaneTab" component={ProgramsStack} options={{ tabBarLabel: 'Programs', tabBarIcon: ProgramsIcon }} />
-      <Tabs.Screen name="AllExercisesTab" component={ExercisesStack} options={{ tabBarLabel: 'Exercises', tabBarIcon: ExercisesIcon }} />
-      <Tabs.Screen name="TopAppsTab" component={TopAppsStack} options={{ tabBarLabel: 'Top Apps', tabBarIcon: TopAppsIcon }} />
+      <Tabs.Screen name="TorvaneTab" component={ProgramsTab} options={{ tabBarLabel: 'Programs', tabBarIcon: ProgramsIcon }} />
+      <Tabs.Screen name="AllExercisesTab" component={ExercisesTab} options={{ tabBarLabel: 'Exercises', tabBarIcon: ExercisesIcon }} />
+      <Tabs.Screen name="TopAppsTab" component={TopAppsTab} options={{ tabBarLabel: 'Top Apps', tabBarIcon: TopAppsIcon }} />
     </Tabs.Navigator>
   );
 }
@@ -192,6 +216,8 @@ export function Navigation() {
 const styles = StyleSheet.create({
   logo: { width: 32, height: 32, marginLeft: 6 },
   tabIcon: { width: 26, height: 26 },
+  scene: { flex: 1 },
+  hiddenScene: { display: 'none' },
   // room for the 26-point icon above its label
   tabBar: { height: 64, paddingTop: 2, paddingBottom: 4 },
   tabLabel: { fontFamily: 'Roboto-Regular', fontSize: 11, lineHeight: 15 },

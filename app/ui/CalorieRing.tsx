@@ -2,6 +2,7 @@ import { Easing, StyleSheet, type TextStyle } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { colors } from '../theme/theme';
 import { FittedText } from './FittedText';
+import { useReducedMotion } from './useReducedMotion';
 
 const TRACK = '#3d5875';
 const FILL = colors.cyan;
@@ -20,13 +21,14 @@ type Props = {
 
 /** The open 280-degree gauge of the totals: its centre shows kcal × fill, so the number counts up with the ring. */
 export function CalorieRing({ size, thickness, kcal, fill, prefill, duration, numberStyle }: Props) {
+  const reduced = useReducedMotion();
   return (
     <AnimatedCircularProgress
       size={size}
       width={thickness}
       fill={fill}
       prefill={prefill}
-      duration={duration}
+      duration={reduced ? 0 : duration}
       easing={Easing.linear}
       tintColor={FILL}
       backgroundColor={TRACK}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LANGUAGES, languageLabel, type LanguageCode } from '../library/languages';
@@ -6,11 +6,14 @@ import { useBackBlocked } from '../library/useBackBlocked';
 import { useScale } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
 import { WindowColumn } from './WindowColumn';
+import { useReducedMotion } from './useReducedMotion';
 
 const DIM = 'rgba(0,0,0,0.45)';
 const PANEL_HEADER = '#f6f6f6';
 const SEPARATOR = '#e4e4e4';
 const PRESSED_ROW = '#f2f2f2';
+// the theme's red, darkened until the small texts read well on white
+const MARK = '#c41a16';
 
 export type LanguagePickerHandle = {
   /** Opens the panel, as a tap on the closed label does. */
@@ -41,9 +44,14 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
   const { ms } = useScale();
   const [visible, setVisible] = useState(false);
   const [marked, setMarked] = useState<LanguageCode>(value);
+  const reduced = useReducedMotion();
+  const list = useRef<ScrollView>(null);
+  // The list opens scrolled to the marked row, once per opening.
+  const scrolledTo = useRef(false);
   useBackBlocked(visible);
 
   const open = () => {
+    scrolledTo.current = false;
     setMarked(value);
     setVisible(true);
   };
@@ -81,16 +89,23 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
         </Text>
         {icon === undefined ? <Ionicons name="caret-down" size={12} color={colors.hint} style={styles.caret} /> : icon}
       </Pressable>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+      <Modal
+        visible={visible}
+        transparent
+        animationType={reduced ? 'none' : 'fade'}
+        onRequestClose={ignoreBack}
+        statusBarTranslucent
+        aria-label="Language"
+      >
         <WindowColumn surround={DIM}>
           <View style={styles.dim} />
-          <View style={styles.panel} role="dialog" aria-modal aria-label="Language">
+          <View style={styles.panel}>
             <View style={[styles.header, rowHeight]}>
               <Pressable onPress={done} role="button" hitSlop={10} style={styles.done}>
                 <Text style={[styles.doneText, rowText]}>Done</Text>
               </Pressable>
             </View>
-            <ScrollView role="radiogroup" aria-label="Languages">
+            <ScrollView ref={list} role="radiogroup" aria-label="Languages">
               {LANGUAGES.map(({ label: name, code }, order) => {
                 const checked = code === marked;
                 return (
@@ -100,11 +115,16 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
                     role="radio"
                     aria-checked={checked}
                     aria-label={name}
+                    onLayout={(event) => {
+                      if (!checked || scrolledTo.current) return;
+                      scrolledTo.current = true;
+                      list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+                    }}
                     style={({ pressed }) => [styles.row, rowHeight, order > 0 && styles.separated, pressed && styles.pressed]}
                   >
                     <Text style={[styles.rowText, rowText, checked && styles.checkedText]}>{name}</Text>
                     <View style={styles.mark}>
-                      {checked ? <Ionicons name="checkmark" size={20} color={colors.accent} /> : null}
+                      {checked ? <Ionicons name="checkmark" size={20} color={MARK} /> : null}
                     </View>
                   </Pressable>
                 );
@@ -136,7 +156,7 @@ const styles = StyleSheet.create({
     borderBottomColor: SEPARATOR,
   },
   done: { paddingVertical: 8, paddingLeft: 12 },
-  doneText: { fontFamily: fonts.bold, color: colors.accent },
+  doneText: { fontFamily: fonts.bold, color: MARK },
   rowText: { fontFamily: fonts.regular, color: colors.base },
   row: {
     flexDirection: 'row',
@@ -146,6 +166,6 @@ const styles = StyleSheet.create({
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: SEPARATOR },
   pressed: { backgroundColor: PRESSED_ROW },
-  checkedText: { color: colors.accent },
+  checkedText: { color: MARK },
   mark: { width: 24, alignItems: 'center' },
 });

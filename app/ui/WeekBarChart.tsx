@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { fonts } from '../theme/theme';
+import { useReducedMotion } from './useReducedMotion';
 
 const BAR = '#ffffff';
 const AXIS = 'rgba(255,255,255,0.55)';
@@ -60,9 +61,10 @@ export function WeekBarChart({ bars, ticks, width, height, fontSize = 12 }: Prop
   const shownTicks = [...new Set(ticks)];
 
   const grown = useSharedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
-    grown.value = withTiming(1, { duration: ENTRY_MS, easing: Easing.bounce });
-  }, [grown]);
+    grown.value = reduced ? 1 : withTiming(1, { duration: ENTRY_MS, easing: Easing.bounce });
+  }, [grown, reduced]);
   // Scaled about the bars' centre line, then moved back down so they grow from the baseline.
   const growing = useAnimatedStyle(() => ({
     transform: [{ translateY: (g.plotHeight * (1 - grown.value)) / 2 }, { scaleY: grown.value }],

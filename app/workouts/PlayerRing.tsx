@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { fonts } from '../theme/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 const TRACK = 'rgba(255,255,255,0.18)';
 const FILL = '#ff2824';
@@ -17,6 +18,7 @@ type Props = {
 /** The open ring of the workout's percent, with the elapsed time in its gap. */
 export function PlayerRing({ percent, clock, size }: Props) {
   const stroke = Math.max(4, size * 0.075);
+  const reduced = useReducedMotion();
   return (
     <View style={{ width: size, height: size }} aria-label={`${percent} percent`}>
       <AnimatedCircularProgress
@@ -28,7 +30,7 @@ export function PlayerRing({ percent, clock, size }: Props) {
         arcSweepAngle={280}
         rotation={220}
         lineCap="round"
-        duration={600}
+        duration={reduced ? 0 : 600}
       >
         {() => (
           <View style={styles.centre}>

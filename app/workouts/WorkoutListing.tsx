@@ -6,6 +6,7 @@ import { useScale } from '../theme/scale';
 import { colors, text } from '../theme/theme';
 import { isRepeatTap } from '../ui/repeatTap';
 import { WindowColumn } from '../ui/WindowColumn';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { ExerciseCard } from './ExerciseCard';
 import type { RunningWorkout } from './runningWorkout';
@@ -54,6 +55,7 @@ export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex,
       setIsModalVisible(true);
     }
   }
+  const reduced = useReducedMotion();
 
   function parentMethod() {
     setIsModalVisible(false);
@@ -98,7 +100,8 @@ export function WorkoutListing({ testID, above, exercises, lengthText, dayIndex,
       </ScrollView>
       <Modal
         visible={isModalVisible}
-        animationType="slide"
+        animationType={reduced ? 'none' : 'slide'}
+        aria-label="Workout player"
         presentationStyle="fullScreen"
         transparent={false}
         statusBarTranslucent
