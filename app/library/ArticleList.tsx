@@ -9,6 +9,7 @@ import { loadAndQueryDB, type ArticleTable } from './articleStore';
 import type { ArticleRecord } from './articleTypes';
 import { MediaBox } from '../ui/MediaBox';
 import { useReturnFrom } from '../shell/useReturnFrom';
+import { useLanguageChange } from '../ui/useLanguageChange';
 
 const CARD_SHADOW = '#000000';
 const WIDE_PICTURE = { width: 225, height: 150 };
@@ -32,6 +33,7 @@ export function ArticleList({ table, testID, navigation }: Props) {
   }, [table]);
 
   useEffect(refresh, [refresh]);
+  useLanguageChange(refresh);
 
   useReturnFrom(LIST_OPENS, refresh);
 

@@ -10,6 +10,7 @@ import type { ExercisesStackParams } from '../shell/routes';
 import { Globals, resetGlobals } from '../state/Globals';
 import { settled } from '../state/store';
 import { applyTheme } from '../theme/theme';
+import { applyLanguage } from './applyLanguage';
 import { DetailExercise } from './DetailExercise';
 
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), loop: false, muted: true, volume: 0 };
@@ -215,5 +216,13 @@ describe('the layout', () => {
     const captionButton = within(screen.getByRole('button', { name: 'Choose the language' }));
     expect(fontSize(captionButton.getByText('Language'))).toBeCloseTo(caption);
     expect(captionButton.getAllByText(/.*/)).toHaveLength(1 + icons);
+  });
+
+  it('follows a language applied on another screen while it stays open', async () => {
+    await open(3);
+    const elsewhere = { setLanguage: jest.fn(), loadContent: jest.fn() };
+    act(() => applyLanguage('RU', elsewhere));
+    expect(instructions()).toHaveTextContent(all[3].DESC_RU);
+    expect(screen.getByRole('button', { name: 'Language: Русский язык' })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { Globals } from '../state/Globals';
 import { useScale } from '../theme/scale';
 import { colors, text } from '../theme/theme';
 import { LanguagePicker, type LanguagePickerHandle } from '../ui/LanguagePicker';
+import { useLanguageChange } from '../ui/useLanguageChange';
 import { applyLanguage } from './applyLanguage';
 import { askUser, countDetailOpening } from './detailRating';
 import { ExerciseClip } from './ExerciseClip';
@@ -56,6 +57,10 @@ export function DetailExercise({ route }: Props) {
   }, [loadContent]);
 
   const chooseLanguage = (code: LanguageCode) => applyLanguage(code, { setLanguage, loadContent });
+  useLanguageChange((code) => {
+    setLanguage(code);
+    loadContent(code);
+  });
 
   const valueStyle = wide ? text('secondary6', 'baseColor') : text('header6', 'baseColor');
   const captionStyle = wide ? text('secondary7', 'hintColor') : text('secondary2', 'hintColor');

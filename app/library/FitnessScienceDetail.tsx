@@ -7,6 +7,7 @@ import { Globals } from '../state/Globals';
 import { useScale } from '../theme/scale';
 import { colors, fonts, text } from '../theme/theme';
 import { LanguagePicker, type LanguagePickerHandle } from '../ui/LanguagePicker';
+import { useLanguageChange } from '../ui/useLanguageChange';
 import { applyLanguage } from './applyLanguage';
 import { FITNESS_IMAGE_IMPORT } from './articleImages';
 import { fieldIn, type LanguageCode } from './languages';
@@ -49,6 +50,10 @@ export function FitnessScienceDetail({ route }: Props) {
   }, [loadContent]);
 
   const chooseLanguage = (code: LanguageCode) => applyLanguage(code, { setLanguage, loadContent });
+  useLanguageChange((code) => {
+    setLanguage(code);
+    loadContent(code);
+  });
 
   const caret = <Ionicons name="caret-down" size={12} color={ON_NAVY} style={styles.caret} />;
   const pickerLabel = [styles.pickerLabel, wide && styles.widePickerLabel];

@@ -1,5 +1,6 @@
 import { KEYS } from '../state/keys';
 import { Globals } from '../state/Globals';
+import { publishLanguage } from '../state/language';
 import { writeJSON } from '../state/store';
 import type { LanguageCode } from './languages';
 
@@ -14,10 +15,12 @@ export type LanguageScreen = {
 /**
  * Makes a language the app's language: for the present run at once, for later
  * runs through the store. A failed write is ignored; the run keeps the new language.
+ * Screens already open elsewhere follow at once.
  */
 export function applyLanguage(code: LanguageCode, screen: LanguageScreen): void {
   Globals.LANGUAGE = code;
   void writeJSON(KEYS.LANGUAGE, code);
   screen.setLanguage(code);
   screen.loadContent(code);
+  publishLanguage(code);
 }

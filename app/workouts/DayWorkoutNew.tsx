@@ -27,6 +27,8 @@ import {
   saveRunningWorkout,
   type RunningWorkout,
 } from './runningWorkout';
+import { LiveRegion } from '../ui/LiveRegion';
+import { usePlayerAccess } from './usePlayerAccess';
 import { usePlayerAudio } from './usePlayerAudio';
 import { NEXT_EXERCISE_CLIPS } from './nextExerciseClips';
 import { loadVoiceSetting, saveVoiceSetting, type VoiceSetting } from './voiceSetting';
@@ -266,6 +268,13 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
     ]);
   }
 
+  const announcement = usePlayerAccess(view, config, {
+    onToggle: () => (state.current.paused ? onPlayPress() : onPausePress()),
+    onSkip: onSkipPress,
+    onExit,
+  });
+  const live = <LiveRegion text={announcement} testID="player-announcement" />;
+
   const resting = view.wait === 1 && !view.ended;
   const clock = clockTime(view.timing);
   const playPause = view.paused ? (
@@ -310,12 +319,13 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
     return (
       <View style={[styles.screen, { width, height }]} testID="DayWorkoutNew">
         <StatusBar hidden />
+        {live}
         {video}
         {restText}
         <SafeAreaView style={StyleSheet.absoluteFill} edges={['left', 'right']} pointerEvents="box-none">
           <View style={styles.landscapeTop} pointerEvents="box-none">
             <View style={styles.landscapeRing}>
-              <PlayerRing percent={view.percent} clock={clock} size={86} />
+              <PlayerRing percent={view.percent} clock={clock} size={86} paused={view.paused && !view.ended} />
             </View>
             <View style={styles.landscapeHeader}>
               <Text style={styles.landscapeHeaderText} numberOfLines={1}>
@@ -346,6 +356,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
   return (
     <View style={styles.screen} testID="DayWorkoutNew">
       <StatusBar hidden />
+      {live}
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={styles.portrait}>
           <View style={[styles.column, { width: videoWidth }]}>
@@ -366,7 +377,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
           </View>
           <View style={[styles.controls, { minHeight: ringSize + 40, paddingHorizontal: wide ? 80 : 28 }]}>
             {playPause}
-            <PlayerRing percent={view.percent} clock={clock} size={ringSize} />
+            <PlayerRing percent={view.percent} clock={clock} size={ringSize} paused={view.paused && !view.ended} />
             {skipButton}
           </View>
           {wide ? null : <Text style={styles.hint}> To switch to landscape mode, please rotate your device</Text>}

@@ -7,20 +7,27 @@ const TRACK = 'rgba(255,255,255,0.18)';
 const FILL = '#ff2824';
 const NUMBER = '#ffffff';
 const LABEL = 'rgba(255,255,255,0.7)';
+const PAUSED_BACKGROUND = 'rgba(21,45,68,0.92)';
 
 type Props = {
   percent: number;
   /** The elapsed time, "HH:mm:ss". */
   clock: string;
   size: number;
+  /** Shows "Paused" over the ring. */
+  paused: boolean;
 };
 
 /** The open ring of the workout's percent, with the elapsed time in its gap. */
-export function PlayerRing({ percent, clock, size }: Props) {
+export function PlayerRing({ percent, clock, size, paused }: Props) {
   const stroke = Math.max(4, size * 0.075);
   const reduced = useReducedMotion();
   return (
-    <View style={{ width: size, height: size }} aria-label={`${percent} percent`}>
+    <View
+      style={{ width: size, height: size }}
+      role="img"
+      aria-label={`${percent} percent done, ${clock} elapsed${paused ? ', paused' : ''}`}
+    >
       <AnimatedCircularProgress
         size={size}
         width={stroke}
@@ -40,6 +47,11 @@ export function PlayerRing({ percent, clock, size }: Props) {
         )}
       </AnimatedCircularProgress>
       <Text style={[styles.clock, { fontSize: size * 0.095, bottom: size * 0.02 }]}>{clock}</Text>
+      {paused ? (
+        <View style={styles.pausedOverlay} pointerEvents="none">
+          <Text style={[styles.paused, { fontSize: size * 0.12 }]}>Paused</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -48,5 +60,15 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: fonts.bold, color: NUMBER },
   label: { fontFamily: fonts.light, color: LABEL, marginTop: -2 },
+  pausedOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  paused: {
+    fontFamily: fonts.bold,
+    color: NUMBER,
+    backgroundColor: PAUSED_BACKGROUND,
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   clock: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontFamily: fonts.regular, color: NUMBER },
 });

@@ -1,0 +1,15 @@
+export type PlayerKeys = {
+  /** Space: pause or resume. */
+  onToggle: () => void;
+  /** Right arrow: skip the phase. */
+  onSkip: () => void;
+  /** Escape: ask whether to give up. */
+  onExit: () => void;
+};
+
+export type AccessLayer = {
+  /** Has the screen reader say `text` now (where a live region does not do it already). */
+  announce: (text: string) => void;
+  /** Listens to the player's keyboard keys; returns the function that stops listening. */
+  listenToPlayerKeys: (keys: PlayerKeys) => () => void;
+};
