@@ -13,7 +13,7 @@ import { MediaBox } from '../ui/MediaBox';
 const SCREEN_BACKGROUND = '#f2f3f5';
 const SECTION_BAND = colors.navy;
 const SEGMENT_TRACK = '#e3e6ea';
-const SEGMENT_SLIDER = colors.primary;
+const SEGMENT_SLIDER = colors.accentText;
 const CARD_SHADOW = '#000000';
 const PRESSED_CARD = '#f7f7f8';
 

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   welcome: { fontFamily: fonts.light, color: BOARD_COLORS.muted },
   name: { fontFamily: fonts.logo, color: BOARD_COLORS.text },
-  tagline: { fontFamily: fonts.bold, color: BOARD_COLORS.orange },
+  tagline: { fontFamily: fonts.bold, color: BOARD_COLORS.orangeText },
   clipFrame: { overflow: 'hidden' },
   clip: { width: '100%', height: '100%' },
 });

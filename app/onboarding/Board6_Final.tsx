@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waiting: { fontFamily: fonts.bold, color: BOARD_COLORS.text, textAlign: 'center' },
   title: { fontFamily: fonts.light, color: BOARD_COLORS.muted, textAlign: 'center' },
-  ready: { fontFamily: fonts.bold, color: BOARD_COLORS.orange, textAlign: 'center' },
+  ready: { fontFamily: fonts.bold, color: BOARD_COLORS.orangeText, textAlign: 'center' },
 });

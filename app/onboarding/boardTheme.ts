@@ -3,7 +3,10 @@ import { useWindowDimensions } from 'react-native';
 /** Colours shared by the questionnaire's screens. */
 export const BOARD_COLORS = {
   background: '#0e2239',
-  orange: '#ff8a1f',
+  // deep enough for the white captions and buttons on it to read at 4.5:1
+  orange: '#b85000',
+  /** The bright orange of texts on the dark background. */
+  orangeText: '#ff8a1f',
   card: '#ffffff',
   cardText: '#0e2239',
   text: '#ffffff',

@@ -79,6 +79,7 @@ function CarouselCard({ title, subtitle, illustration, dark, inFront, onPressIn,
       role="button"
       aria-label={title}
       focusable={inFront}
+      tabIndex={inFront ? 0 : -1}
       onPressIn={onPressIn}
       onPress={onPress}
       style={{ width: itemWidth, height: itemHeight, paddingHorizontal: margin }}

@@ -5,19 +5,21 @@ import { isoDate } from '../content/calories';
 import { useScale } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
 import { WeekBarChart } from '../ui/WeekBarChart';
+import { MonthHeader } from './MonthHeader';
 import { dayTexts, finishedDates, reportChart, type DayTexts } from './reportTexts';
 
 const NAVY = colors.navy;
 const CARD = '#1b3853';
 const CARD_BORDER = 'rgba(0,224,255,0.18)';
 const CYAN = colors.cyan;
-const ACCENT = colors.accent;
+// the accent lightened so today's date reads on the calendar's navy
+const TODAY = '#ff7a75';
 const BOX = '#ffffff';
 const BOX_TEXT = NAVY;
 const FIGURE = '#ffffff';
 const CAPTION = '#b4b6bf';
 const DAY_TEXT = '#e6e9f0';
-const WEEK_NAMES = '#7591af';
+const WEEK_NAMES = '#a9bdd3';
 const OTHER_DAYS = 'rgba(255,255,255,0.3)';
 const WIDE_CONTENT = 760;
 
@@ -31,13 +33,33 @@ const CALENDAR_THEME = {
   textDayHeaderFontFamily: fonts.regular,
   dayTextColor: DAY_TEXT,
   textDayFontFamily: fonts.regular,
-  todayTextColor: ACCENT,
+  todayTextColor: TODAY,
   textDisabledColor: OTHER_DAYS,
   arrowColor: CYAN,
   dotColor: CYAN,
 };
 const PHONE_SIZES = { textMonthFontSize: 18, textDayFontSize: 16, textDayHeaderFontSize: 13 };
 const WIDE_SIZES = { textMonthFontSize: 26, textDayFontSize: 22, textDayHeaderFontSize: 14, weekVerticalMargin: 10 };
+
+type HeaderProps = {
+  month: { getFullYear: () => number; getMonth: () => number };
+  addMonth: (count: number) => void;
+  testID?: string;
+  theme?: { textMonthFontSize?: number; textDayHeaderFontSize?: number };
+};
+
+function ReportHeader({ month, addMonth, testID, theme }: HeaderProps) {
+  return (
+    <MonthHeader
+      month={month}
+      addMonth={addMonth}
+      colours={{ title: CALENDAR_THEME.monthTextColor, arrow: CALENDAR_THEME.arrowColor, weekdays: WEEK_NAMES }}
+      titleSize={theme?.textMonthFontSize ?? PHONE_SIZES.textMonthFontSize}
+      weekdaySize={theme?.textDayHeaderFontSize ?? PHONE_SIZES.textDayHeaderFontSize}
+      testID={testID}
+    />
+  );
+}
 
 /** The calendar of finished days, the figures of a chosen date and the week's calories. */
 export function History() {
@@ -75,6 +97,7 @@ export function History() {
             onDayPress={onDayPress}
             theme={{ ...CALENDAR_THEME, ...(wide ? WIDE_SIZES : PHONE_SIZES) }}
             testID="reportCalendar"
+            customHeader={ReportHeader}
           />
         </View>
 

@@ -12,6 +12,8 @@ export const colors = {
   border: '#f2f2f2',
   navy: '#152d44',
   cyan: '#00e0ff',
+  /** The accent darkened until small text on white, and white text on it, read at 4.5:1 or more. */
+  accentText: '#c41a16',
 } as const;
 
 export const fonts = {

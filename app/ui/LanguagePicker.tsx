@@ -12,8 +12,7 @@ const DIM = 'rgba(0,0,0,0.45)';
 const PANEL_HEADER = '#f6f6f6';
 const SEPARATOR = '#e4e4e4';
 const PRESSED_ROW = '#f2f2f2';
-// the theme's red, darkened until the small texts read well on white
-const MARK = '#c41a16';
+const MARK = colors.accentText;
 
 export type LanguagePickerHandle = {
   /** Opens the panel, as a tap on the closed label does. */

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   line: { marginTop: 4 },
   wideName: { fontSize: 24 },
   wideLine: { fontSize: 18, marginTop: 8 },
-  length: { color: colors.accent },
+  length: { color: colors.accentText },
 });

@@ -13,8 +13,8 @@ import type { RunningWorkout } from './runningWorkout';
 
 const SCREEN_BACKGROUND = '#f2f4f7';
 const GRADIENT = ['#152d44', '#3d5875'] as const;
-const BUTTON = colors.accent;
-const BUTTON_PRESSED = '#e0201c';
+const BUTTON = colors.accentText;
+const BUTTON_PRESSED = '#a8140f';
 const WIDE_CONTENT = 760;
 const WIDE_START_TEXT = 26;
 
