@@ -23,29 +23,28 @@ export function PlayerRing({ percent, clock, size, paused }: Props) {
   const stroke = Math.max(4, size * 0.075);
   const reduced = useReducedMotion();
   return (
-    <View
-      style={{ width: size, height: size }}
-      role="img"
-      aria-label={`${percent} percent done, ${clock} elapsed${paused ? ', paused' : ''}`}
-    >
-      <AnimatedCircularProgress
-        size={size}
-        width={stroke}
-        fill={percent}
-        tintColor={FILL}
-        backgroundColor={TRACK}
-        arcSweepAngle={280}
-        rotation={220}
-        lineCap="round"
-        duration={reduced ? 0 : 600}
-      >
-        {() => (
-          <View style={styles.centre}>
-            <Text style={[styles.number, { fontSize: size * 0.27 }]}>{percent}</Text>
-            <Text style={[styles.label, { fontSize: size * 0.1 }]}>percent</Text>
-          </View>
-        )}
-      </AnimatedCircularProgress>
+    // Screen readers hear the ring as its percent, then the elapsed time and "Paused" as texts.
+    <View style={{ width: size, height: size }}>
+      <View role="img" aria-label={`${percent} percent`}>
+        <AnimatedCircularProgress
+          size={size}
+          width={stroke}
+          fill={percent}
+          tintColor={FILL}
+          backgroundColor={TRACK}
+          arcSweepAngle={280}
+          rotation={220}
+          lineCap="round"
+          duration={reduced ? 0 : 600}
+        >
+          {() => (
+            <View style={styles.centre}>
+              <Text style={[styles.number, { fontSize: size * 0.27 }]}>{percent}</Text>
+              <Text style={[styles.label, { fontSize: size * 0.1 }]}>percent</Text>
+            </View>
+          )}
+        </AnimatedCircularProgress>
+      </View>
       <Text style={[styles.clock, { fontSize: size * 0.095, bottom: size * 0.02 }]}>{clock}</Text>
       {paused ? (
         <View style={styles.pausedOverlay} pointerEvents="none">
