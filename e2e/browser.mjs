@@ -30,9 +30,10 @@ export async function launchBrowser({ autoplay = true } = {}) {
  * Opens the app in a new context. `storage` presets localStorage keys (their
  * raw stored texts) before the app starts. The app's service worker is kept out
  * unless `serviceWorkers` is "allow", so that a page always runs the build under test.
+ * `reducedMotion: 'reduce'` starts it in a browser that asks for less motion.
  */
-export async function openApp(browser, { viewport = PHONE, storage = {}, serviceWorkers = 'block', url = BASE_URL } = {}) {
-  const context = await browser.newContext({ viewport, serviceWorkers });
+export async function openApp(browser, { viewport = PHONE, storage = {}, serviceWorkers = 'block', url = BASE_URL, reducedMotion } = {}) {
+  const context = await browser.newContext({ viewport, serviceWorkers, reducedMotion });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__preset')) return;
     sessionStorage.setItem('__preset', '1');

@@ -38,7 +38,8 @@ test('a language chosen on an exercise holds for other exercises after a restart
   await page.getByRole('button', { name: 'Language: Deutsch' }).waitFor();
 
   await page.reload();
-  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  // the reload opens the Exercises tab again, with the home screen behind it
+  await page.getByTestId('MainWorkout').waitFor({ state: 'attached', timeout: 15000 });
   await openExercise(page, 'Plank');
   await page.getByText(instructionsStart(8, 'DE')).waitFor();
   assert.equal((await readStorage(page)).LANGUAGE, '"DE"');

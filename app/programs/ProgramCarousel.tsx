@@ -47,17 +47,11 @@ function useSwipeGuard(progress: SharedValue<number>) {
   return { onPressIn, unlessSwiped };
 }
 
-/** The position of the card now in front, among `count` cards, for focus and for screen readers. */
+/** The position of the card in front once a swipe has come to rest, for focus and for screen readers. */
 function useFrontCard(count: number, start = 0) {
   const [front, setFront] = useState(start);
-  const onProgressChange = useCallback(
-    (progress: number) => {
-      const position = ((Math.round(progress) % count) + count) % count;
-      setFront((shown) => (shown === position ? shown : position));
-    },
-    [count],
-  );
-  return { front, onProgressChange };
+  const onSnap = useCallback((index: number) => setFront(((index % count) + count) % count), [count]);
+  return { front, onSnap };
 }
 
 type CardProps = {
@@ -119,7 +113,7 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
   const progress = useSharedValue(0);
   const { onPressIn, unlessSwiped } = useSwipeGuard(progress);
   const left = (width - itemWidth) / 2;
-  const { front, onProgressChange } = useFrontCard(ALL_PROGRAMS.length, activeSlide);
+  const { front, onSnap } = useFrontCard(ALL_PROGRAMS.length, activeSlide);
 
   const centred = useCallback(
     (value: number) => {
@@ -142,8 +136,10 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
         itemSize={itemWidth}
         itemAnimation={centred}
         progress={progress}
-        onProgressChange={onProgressChange}
-        onSnapToItem={onActiveSlide}
+        onSnapToItem={(index) => {
+          onSnap(index);
+          onActiveSlide(index);
+        }}
         onConfigurePanGesture={letPageScroll}
         renderItem={({ item, index }) => (
           <CarouselCard
@@ -176,7 +172,7 @@ export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void })
   const { itemWidth, itemHeight } = cardSizes(width);
   const progress = useSharedValue(0);
   const { onPressIn, unlessSwiped } = useSwipeGuard(progress);
-  const { front, onProgressChange } = useFrontCard(GUIDE_ROUND.length);
+  const { front, onSnap } = useFrontCard(GUIDE_ROUND.length);
   const guide = front % ALL_GUIDE.length;
   return (
     <View style={[styles.stackTrack, { width }]} role="group" aria-label={`Workout guides, ${guide + 1} of ${ALL_GUIDE.length}`}>
@@ -188,7 +184,7 @@ export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void })
         contentContainerStyle={styles.stack}
         layout={{ type: 'horizontal-stack', visibleCount: 3, spacing: 14, exitDistance: width }}
         progress={progress}
-        onProgressChange={onProgressChange}
+        onSnapToItem={onSnap}
         onConfigurePanGesture={letPageScroll}
         renderItem={({ item, index }) => (
           <CarouselCard
