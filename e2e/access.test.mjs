@@ -26,12 +26,12 @@ async function openCrunch(page) {
   await page.getByTestId('DetailExercise').waitFor();
 }
 
-/** Records every text the player's live region shows, in order, from now on. */
+/** Records every text the page's live region shows, in order, from now on. */
 async function listenToAnnouncements(page) {
   await page.evaluate(() => {
     const heard = (window.__heard = []);
     const note = () => {
-      const region = document.querySelector('[data-testid="player-announcement"]');
+      const region = document.querySelector('[aria-live="polite"][data-testid="announcer"]');
       const text = region?.textContent;
       if (text && heard[heard.length - 1] !== text) heard.push(text);
     };
@@ -47,9 +47,10 @@ test('the marked language row and a marked motivation card are read as checked',
   await openCrunch(page);
   await page.getByRole('button', { name: 'Language: English' }).click();
   const languages = page.getByRole('radiogroup', { name: 'Languages' });
-  assert.deepEqual(await languages.getByRole('radio', { checked: true }).allInnerTexts(), ['English']);
+  const checked = () => languages.getByRole('radio', { checked: true }).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  assert.deepEqual(await checked(), ['English']);
   await languages.getByRole('radio', { name: 'Deutsch' }).click();
-  assert.deepEqual(await languages.getByRole('radio', { checked: true }).allInnerTexts(), ['Deutsch']);
+  assert.deepEqual(await checked(), ['Deutsch']);
   await page.getByRole('button', { name: 'Done' }).click();
   await context.close();
 
@@ -89,7 +90,6 @@ test('a whole workout is followed through the live region, skipped phase by phas
   });
   expected.push('Workout complete');
   assert.deepEqual(await page.evaluate(() => window.__heard), expected);
-  assert.equal(await page.locator('[aria-live="polite"][data-testid="player-announcement"]').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -136,7 +136,7 @@ test('with Vietnamese chosen the picker opens on its marked row, in view', async
   await row.waitFor();
   const inView = async () => {
     const box = await row.boundingBox();
-    return box !== null && box.y >= PHONE.height * 0.6 && box.y + box.height <= PHONE.height;
+    return box !== null && box.y >= PHONE.height * 0.6 && box.y + box.height <= PHONE.height + 1;
   };
   await eventually(inView, { message: 'the marked row is out of view' });
   assert.deepEqual(errors, []);

@@ -8,7 +8,7 @@ export type PlayerKeys = {
 };
 
 export type AccessLayer = {
-  /** Has the screen reader say `text` now (where a live region does not do it already). */
+  /** Has the screen reader say `text` now. */
   announce: (text: string) => void;
   /** Listens to the player's keyboard keys; returns the function that stops listening. */
   listenToPlayerKeys: (keys: PlayerKeys) => () => void;

@@ -27,7 +27,6 @@ import {
   saveRunningWorkout,
   type RunningWorkout,
 } from './runningWorkout';
-import { LiveRegion } from '../ui/LiveRegion';
 import { usePlayerAccess } from './usePlayerAccess';
 import { usePlayerAudio } from './usePlayerAudio';
 import { NEXT_EXERCISE_CLIPS } from './nextExerciseClips';
@@ -95,9 +94,16 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
     handOver.current.onNext = onNext;
   });
 
+  const followForReaders = usePlayerAccess(view, config, {
+    onToggle: () => (state.current.paused ? onPlayPress() : onPausePress()),
+    onSkip: onSkipPress,
+    onExit,
+  });
+
   function apply(next: PlayerState) {
     state.current = next;
     setView(next);
+    followForReaders(next);
   }
 
   function stopTimer() {
@@ -268,13 +274,6 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
     ]);
   }
 
-  const announcement = usePlayerAccess(view, config, {
-    onToggle: () => (state.current.paused ? onPlayPress() : onPausePress()),
-    onSkip: onSkipPress,
-    onExit,
-  });
-  const live = <LiveRegion text={announcement} testID="player-announcement" />;
-
   const resting = view.wait === 1 && !view.ended;
   const clock = clockTime(view.timing);
   const playPause = view.paused ? (
@@ -319,7 +318,6 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
     return (
       <View style={[styles.screen, { width, height }]} testID="DayWorkoutNew">
         <StatusBar hidden />
-        {live}
         {video}
         {restText}
         <SafeAreaView style={StyleSheet.absoluteFill} edges={['left', 'right']} pointerEvents="box-none">
@@ -356,7 +354,6 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
   return (
     <View style={styles.screen} testID="DayWorkoutNew">
       <StatusBar hidden />
-      {live}
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={styles.portrait}>
           <View style={[styles.column, { width: videoWidth }]}>
