@@ -221,8 +221,8 @@ describe('the layout', () => {
   it('follows a language applied on another screen while it stays open', async () => {
     await open(3);
     const elsewhere = { setLanguage: jest.fn(), loadContent: jest.fn() };
-    act(() => applyLanguage('RU', elsewhere));
-    expect(instructions()).toHaveTextContent(all[3].DESC_RU);
+    await act(async () => applyLanguage('RU', elsewhere));
+    await waitFor(() => expect(instructions()).toHaveTextContent(all[3].DESC_RU));
     expect(screen.getByRole('button', { name: 'Language: Русский язык' })).toBeTruthy();
   });
 });
