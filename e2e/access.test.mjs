@@ -4,12 +4,12 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { eventually, launchBrowser, openApp, readStorage, startBeginnerDay1, textReads, HOME, PHONE } from './browser.mjs';
 
-/** The start of an exercise's instructions in a language, as its source file holds them. */
+/** The start of an exercise's instructions in a language, as its language file holds them. */
 function instructionsStart(exercise, code) {
-  const file = new URL(`../app/content/instructions/ex${String(exercise).padStart(2, '0')}.ts`, import.meta.url);
-  const line = readFileSync(file, 'utf8').match(new RegExp(`^\\s*${code}: '(.*)',$`, 'm'));
-  assert.ok(line, `no ${code} text for exercise ${exercise}`);
-  return line[1].replace(/\\'/g, "'").split('\\n')[0].replace(/^- /, '').slice(0, 40);
+  const file = new URL(`../app/content/instructions/${code}.ts`, import.meta.url);
+  const texts = [...readFileSync(file, 'utf8').matchAll(/^  '(.*)',$/gm)];
+  assert.equal(texts.length, 66, `${code} does not hold 66 texts`);
+  return texts[exercise - 1][1].replace(/\\'/g, "'").split('\\n')[0].replace(/^- /, '').slice(0, 40);
 }
 
 let browser;

@@ -14,7 +14,15 @@ function liveRegion(): HTMLElement {
     region.id = 'announcer';
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('data-testid', 'announcer');
-    Object.assign(region.style, { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' });
+    Object.assign(region.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clipPath: 'inset(50%)',
+      whiteSpace: 'nowrap',
+      fontFamily: 'Roboto-Regular',
+    });
     document.body.appendChild(region);
   }
   return region;
