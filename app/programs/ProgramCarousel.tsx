@@ -114,6 +114,13 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
   const { onPressIn, unlessSwiped } = useSwipeGuard(progress);
   const left = (width - itemWidth) / 2;
   const { front, onSnap } = useFrontCard(ALL_PROGRAMS.length, activeSlide);
+  const snapped = useCallback(
+    (index: number) => {
+      onSnap(index);
+      onActiveSlide(index);
+    },
+    [onSnap, onActiveSlide],
+  );
 
   const centred = useCallback(
     (value: number) => {
@@ -136,10 +143,7 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
         itemSize={itemWidth}
         itemAnimation={centred}
         progress={progress}
-        onSnapToItem={(index) => {
-          onSnap(index);
-          onActiveSlide(index);
-        }}
+        onSnapToItem={snapped}
         onConfigurePanGesture={letPageScroll}
         renderItem={({ item, index }) => (
           <CarouselCard
