@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readJSON, writeJSON } from '../state/store';
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 import { askPermission, canAskPermission } from './reminder';
 
 /** The offer's own key: "asked" or "declined" once the user has answered it. */
@@ -10,7 +10,8 @@ export const OFFER_KEY = 'REMINDER_OFFER';
 const CARD = '#ffffff';
 const TITLE = '#152d44';
 const MESSAGE = '#707070';
-const ACCEPT = '#ff2824';
+// dark enough for its white label to read at 4.5:1
+const ACCEPT = colors.accentText;
 const ACCEPT_TEXT = '#ffffff';
 const DECLINE_TEXT = '#3d5875';
 
