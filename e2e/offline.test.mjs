@@ -108,7 +108,9 @@ test('a new build put up over the old one is announced, and Reload switches to i
     // the old version keeps running until the user agrees
     assert.equal(await buildId(page), oldId);
 
-    const reloaded = page.waitForEvent('load', { timeout: 20000 });
+    // the new worker activates, drops the old caches and the page reloads from the new ones: on a busy
+    // machine that takes longer than a plain page load
+    const reloaded = page.waitForEvent('load', { timeout: 60000 });
     await notice.getByRole('button', { name: 'Reload' }).click();
     await reloaded;
     await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
