@@ -1,16 +1,8 @@
 // Screen readers, keyboards and reduced motion: what they are told and what they can drive.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { eventually, launchBrowser, openApp, readStorage, startBeginnerDay1, textReads, HOME, PHONE } from './browser.mjs';
+import { eventually, instructionsStart, launchBrowser, openApp, readStorage, startBeginnerDay1, textReads, HOME, PHONE } from './browser.mjs';
 
-/** The start of an exercise's instructions in a language, as its language file holds them. */
-function instructionsStart(exercise, code) {
-  const file = new URL(`../app/content/instructions/${code}.ts`, import.meta.url);
-  const texts = [...readFileSync(file, 'utf8').matchAll(/^  '(.*)',$/gm)];
-  assert.equal(texts.length, 66, `${code} does not hold 66 texts`);
-  return texts[exercise - 1][1].replace(/\\'/g, "'").split('\\n')[0].replace(/^- /, '').slice(0, 40);
-}
 
 let browser;
 before(async () => {

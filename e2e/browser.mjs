@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one Chromium per test file, a fresh
 // profile per page, phone and wide viewports.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 export const PHONE = { width: 390, height: 844 };
@@ -53,6 +54,14 @@ export async function readStorage(page) {
 
 /** Stored texts that start the app on the home screen: a later start, questionnaire done, more-apps dialog closed. */
 export const HOME = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
+
+/** The start of an exercise's instructions in a language, as its language file holds them. */
+export function instructionsStart(exercise, code) {
+  const file = new URL(`../app/content/instructions/${code}.ts`, import.meta.url);
+  const texts = [...readFileSync(file, 'utf8').matchAll(/^  '(.*)',$/gm)];
+  assert.equal(texts.length, 66, `${code} does not hold 66 texts`);
+  return texts[exercise - 1][1].replace(/\\'/g, "'").split('\\n')[0].replace(/^- /, '').slice(0, 40);
+}
 
 /** Today as the app stores a completion date: day/month/year without leading zeros. */
 export function todayDayFirst() {

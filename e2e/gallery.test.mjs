@@ -1,16 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { launchBrowser, openApp, readStorage, settled, PHONE, HOME } from './browser.mjs';
-
-
-/** The start of an exercise's instructions in a language, as its language file holds them. */
-function instructionsStart(exercise, code) {
-  const file = new URL(`../app/content/instructions/${code}.ts`, import.meta.url);
-  const texts = [...readFileSync(file, 'utf8').matchAll(/^  '(.*)',$/gm)];
-  assert.equal(texts.length, 66, `${code} does not hold 66 texts`);
-  return texts[exercise - 1][1].replace(/\\'/g, "'").split('\\n')[0].replace(/^- /, '').slice(0, 40);
-}
+import { instructionsStart, launchBrowser, openApp, readStorage, settled, PHONE, HOME } from './browser.mjs';
 
 let browser;
 before(async () => {
