@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { findings } from './axe.mjs';
-import { launchBrowser, openApp, HOME, PHONE, WIDE } from './browser.mjs';
+import { launchBrowser, openApp, settled, HOME, PHONE, WIDE } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -30,6 +30,8 @@ for (const viewport of [PHONE, WIDE]) {
     await page.getByRole('radiogroup', { name: 'Languages' }).waitFor();
     await scan('article language picker');
     await page.getByRole('button', { name: 'Done' }).click();
+    // the picker slides away over the page: scan what lies under it once it has gone
+    await page.getByRole('radiogroup', { name: 'Languages' }).waitFor({ state: 'hidden' });
 
     await page.getByRole('tab', { name: /Exercises/ }).click();
     await page.getByTestId('AllExercises').waitFor();
@@ -45,9 +47,11 @@ for (const viewport of [PHONE, WIDE]) {
     await page.getByRole('radiogroup', { name: 'Languages' }).waitFor();
     await scan('exercise language picker');
     await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('radiogroup', { name: 'Languages' }).waitFor({ state: 'hidden' });
 
     await page.getByRole('tab', { name: /Top Apps/ }).click();
     await page.getByTestId('WorkoutCollection').waitFor();
+    await settled(page);
     await scan('top apps');
 
     await context.close();
