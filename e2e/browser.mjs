@@ -8,7 +8,8 @@ export const PHONE = { width: 390, height: 844 };
 export const WIDE = { width: 1024, height: 768 };
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
 
-const ARGS = [
+/** Chromium without the network services it would keep trying on a machine with no network. */
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -23,7 +24,7 @@ const ARGS = [
  */
 export async function launchBrowser({ autoplay = true } = {}) {
   const policy = autoplay ? 'no-user-gesture-required' : 'document-user-activation-required';
-  const args = [...ARGS, `--autoplay-policy=${policy}`];
+  const args = [...CHROMIUM_ARGS, `--autoplay-policy=${policy}`];
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args });
 }
 

@@ -64,10 +64,10 @@ export type TextStyleName =
 export const textStyles: Partial<Record<TextStyleName, TextStyle>> = {};
 export const buttonStyles: Record<string, ViewStyle & { textColor?: string; textSize?: number }> = {};
 
-function specToStyle(spec: TextSpec): TextStyle {
+function styleOf(entry: TextSpec): TextStyle {
   const style: TextStyle = {};
-  if (spec.font) style.fontFamily = spec.font;
-  if (spec.size !== undefined) style.fontSize = horizontal(spec.size);
+  if (entry.font) style.fontFamily = entry.font;
+  if (entry.size !== undefined) style.fontSize = horizontal(entry.size);
   return style;
 }
 
@@ -86,7 +86,7 @@ export function applyTheme(): void {
 }
 
 function buildStyles(): void {
-  for (const [name, spec] of Object.entries(textSpecs)) textStyles[name as TextStyleName] = specToStyle(spec);
+  for (const [name, entry] of Object.entries(textSpecs)) textStyles[name as TextStyleName] = styleOf(entry);
   textStyles.baseColor = { color: colors.base };
   textStyles.secondaryColor = { color: colors.secondary };
   textStyles.accentColor = { color: colors.accent };

@@ -10,6 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, HOME, PHONE } from '../../e2e/browser.mjs';
 import { compressExport } from '../compress-export.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { buildReference } from './reference-app.mjs';
@@ -20,17 +21,7 @@ const LIST_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const PLAYER_MS = 30000;
 const HELD_MS = 20000;
-const PHONE = { width: 390, height: 844 };
-const HOME_STORAGE = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"', NEED_SHOW_MORE_APPS: '"NO"' };
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+const ARGS = [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'];
 
 const root = process.cwd();
 const work = mkdtempSync(path.join(tmpdir(), 'torvane-bench-'));
@@ -155,7 +146,7 @@ async function articleLists(browser, base) {
   const first = [];
   const second = [];
   for (let run = 0; run < LIST_RUNS; run++) {
-    const { context, page } = await openPage(browser, base, { storage: HOME_STORAGE, watch: ['MainWorkout'] });
+    const { context, page } = await openPage(browser, base, { storage: HOME, watch: ['MainWorkout'] });
     await shownAt(page, 'MainWorkout');
     first.push(await openArticleList(page));
     await page.locator('[aria-label$=", back"]').filter({ visible: true }).first().click();
@@ -189,7 +180,7 @@ const readClock = (page) =>
   });
 
 async function player(browser, base) {
-  const { context, page, cdp } = await openPage(browser, base, { storage: HOME_STORAGE, watch: ['MainWorkout'] });
+  const { context, page, cdp } = await openPage(browser, base, { storage: HOME, watch: ['MainWorkout'] });
   await shownAt(page, 'MainWorkout');
   await page.getByRole('button', { name: 'Beginner Program', exact: true }).click();
   await page.getByTestId('CategoryStructure').waitFor();
@@ -299,7 +290,7 @@ try {
   const referenceRuns = [];
   for (let run = 0; run < RUNS; run++) {
     log(`start-up run ${run + 1} of ${RUNS}`);
-    torvaneRuns.push(await startUp(browser, torvaneBase, dirs.torvane, { home: 'MainWorkout', splash: 'splash', storage: HOME_STORAGE }));
+    torvaneRuns.push(await startUp(browser, torvaneBase, dirs.torvane, { home: 'MainWorkout', splash: 'splash', storage: HOME }));
     referenceRuns.push(await startUp(browser, referenceBase, dirs.reference, { home: 'home' }));
   }
   const t = (key) => median(torvaneRuns.map((r) => r[key]));
