@@ -8,12 +8,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'tools/**/node_modules/*', '.expo/*'],
   },
   {
-    // The package's index pulls in every icon family's glyph map and font; import one family.
+    // An icon font ships whole (hundreds of kB, the index every family's) for the few glyphs the app
+    // shows; icons are drawn as outlines by app/ui/Icon.
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import one family, e.g. '@expo/vector-icons/Ionicons'." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Draw the icon with app/ui/Icon.' }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw the icon with app/ui/Icon.' }],
+        },
       ],
     },
   },

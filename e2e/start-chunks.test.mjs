@@ -43,3 +43,17 @@ for (const [name, marker] of HEAVY) {
     );
   });
 }
+
+test('the export ships no font but the text fonts: icons are drawn as outlines, not from an icon font', () => {
+  const fonts = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(ttf|otf|woff2?)$/i.test(entry.name)) fonts.push(path.relative(distDir, file));
+    }
+  };
+  walk(distDir);
+  assert.ok(fonts.length > 0, 'the export holds no font at all');
+  assert.deepEqual(fonts.filter((file) => !/^fonts\/(Roboto|Righteous)-\w+\.woff2$/.test(file)), []);
+});

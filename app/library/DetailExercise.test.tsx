@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { indexExercises, loadInstructions } from '../content/catalogue';
 import { LANGUAGES } from './languages';
+import { Icon } from '../ui/Icon';
 import type { ExerciseRecord } from '../content/types';
 import type { ExercisesStackParams } from '../shell/routes';
 import { Globals, resetGlobals } from '../state/Globals';
@@ -215,7 +216,8 @@ describe('the layout', () => {
     expect(fontSize(screen.getByText('English'))).toBeCloseTo(label);
     const captionButton = within(screen.getByRole('button', { name: 'Choose the language' }));
     expect(fontSize(captionButton.getByText('Language'))).toBeCloseTo(caption);
-    expect(captionButton.getAllByText(/.*/)).toHaveLength(1 + icons);
+    expect(captionButton.getAllByText(/.*/)).toHaveLength(1);
+    expect(captionButton.UNSAFE_queryAllByType(Icon)).toHaveLength(icons);
   });
 
   it('follows a language applied on another screen while it stays open', async () => {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { exerciseByNumber, instructionsIn, loadInstructions } from '../content/catalogue';
 import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content/exerciseMedia';
 import { levelWord } from '../content/levels';
@@ -8,6 +7,7 @@ import type { ExercisesStackParams } from '../shell/routes';
 import { Globals } from '../state/Globals';
 import { useScale } from '../theme/scale';
 import { colors, text } from '../theme/theme';
+import { Icon } from '../ui/Icon';
 import { LanguagePicker, type LanguagePickerHandle } from '../ui/LanguagePicker';
 import { useLanguageChange } from '../ui/useLanguageChange';
 import { applyLanguage } from './applyLanguage';
@@ -100,7 +100,7 @@ export function DetailExercise({ route }: Props) {
               style={styles.captionRow}
             >
               <Text style={captionStyle}>Language</Text>
-              {wide ? null : <Ionicons name="language-outline" size={18} color={colors.hint} style={styles.languageIcon} />}
+              {wide ? null : <Icon name="language" size={18} color={colors.hint} style={styles.languageIcon} />}
             </Pressable>
           </View>
           <View style={styles.column}>

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Globals, resetGlobals } from '../state/Globals';
 import { settled } from '../state/store';
 import { applyTheme, fonts } from '../theme/theme';
+import { Icon } from '../ui/Icon';
 import type { ArticleRecord } from './articleTypes';
 import { FitnessScienceDetail } from './FitnessScienceDetail';
 
@@ -109,7 +109,7 @@ describe('the layout', () => {
 
     expect(style(screen.getByText('Language'))).toMatchObject({ fontSize: expect.closeTo(caption), color: '#ffffff' });
     expect(style(screen.getByText('English'))).toMatchObject({ fontSize: label, color: '#ffffff' });
-    const languageIcon = screen.UNSAFE_getAllByType(Ionicons).find((element) => element.props.name === 'language-outline');
+    const languageIcon = screen.UNSAFE_getAllByType(Icon).find((element) => element.props.name === 'language');
     expect(languageIcon?.props.size).toBe(icon);
     expect(style(screen.getByTestId('article-picture'))).toMatchObject({ width: boxWidth, height: boxHeight });
     expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');

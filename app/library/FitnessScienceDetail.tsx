@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ProgramsStackParams } from '../shell/routes';
 import { Globals } from '../state/Globals';
 import { useScale } from '../theme/scale';
 import { colors, fonts, text } from '../theme/theme';
+import { Icon } from '../ui/Icon';
 import { LanguagePicker, type LanguagePickerHandle } from '../ui/LanguagePicker';
 import { useLanguageChange } from '../ui/useLanguageChange';
 import { applyLanguage } from './applyLanguage';
@@ -55,7 +55,7 @@ export function FitnessScienceDetail({ route }: Props) {
     loadContent(code);
   });
 
-  const caret = <Ionicons name="caret-down" size={12} color={ON_NAVY} style={styles.caret} />;
+  const caret = <Icon name="caret-down" size={12} color={ON_NAVY} style={styles.caret} />;
   const pickerLabel = [styles.pickerLabel, wide && styles.widePickerLabel];
   const body = wide ? text('secondary7', 'baseColor') : text('primary2', 'baseColor');
   const bodySize = body[0]?.fontSize ?? 15;
@@ -65,7 +65,7 @@ export function FitnessScienceDetail({ route }: Props) {
       <View style={styles.languageRow}>
         {wide ? (
           <View style={styles.caption}>
-            <Ionicons name="language-outline" size={30} color={ON_NAVY} style={styles.wideIcon} />
+            <Icon name="language" size={30} color={ON_NAVY} style={styles.wideIcon} />
             <Text style={[text('secondary7'), styles.captionText]}>Language</Text>
           </View>
         ) : (
@@ -76,7 +76,7 @@ export function FitnessScienceDetail({ route }: Props) {
             hitSlop={8}
             style={styles.caption}
           >
-            <Ionicons name="language-outline" size={18} color={ON_NAVY} style={styles.icon} />
+            <Icon name="language" size={18} color={ON_NAVY} style={styles.icon} />
             <Text style={[text('secondary2'), styles.captionText]}>Language</Text>
           </Pressable>
         )}
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   captionText: { color: ON_NAVY },
   pickerLabel: { color: ON_NAVY, fontSize: PICKER_LABEL, fontFamily: fonts.bold },
   widePickerLabel: { fontSize: WIDE_PICKER_LABEL },
-  caret: { width: 14, height: 12, lineHeight: 12, textAlign: 'center', marginLeft: 6 },
+  caret: { width: 14, height: 12, marginLeft: 6 },
   pictureBox: { alignSelf: 'center', marginVertical: 12 },
   picture: { width: '100%', height: '100%' },
   box: { backgroundColor: colors.background, borderRadius: 12, padding: 16, marginTop: 12 },

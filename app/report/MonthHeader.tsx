@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fonts } from '../theme/theme';
+import { Icon } from '../ui/Icon';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
@@ -26,13 +26,13 @@ export function MonthHeader({ month, addMonth, colours, titleSize, weekdaySize, 
     <View testID={testID}>
       <View style={styles.row}>
         <Pressable role="button" aria-label="Previous month" onPress={() => addMonth(-1)} hitSlop={20} style={styles.arrow} testID={`${testID}.leftArrow`}>
-          <Ionicons name="chevron-back" size={titleSize} color={colours.arrow} />
+          <Icon name="chevron-left" size={titleSize} color={colours.arrow} />
         </Pressable>
         <Text role="heading" aria-level={2} style={[styles.title, { color: colours.title, fontSize: titleSize }]} testID={`${testID}.title`}>
           {title}
         </Text>
         <Pressable role="button" aria-label="Next month" onPress={() => addMonth(1)} hitSlop={20} style={styles.arrow} testID={`${testID}.rightArrow`}>
-          <Ionicons name="chevron-forward" size={titleSize} color={colours.arrow} />
+          <Icon name="chevron-right" size={titleSize} color={colours.arrow} />
         </Pressable>
       </View>
       <View style={styles.weekdays} aria-hidden>

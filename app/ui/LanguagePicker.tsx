@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LANGUAGES, languageLabel, type LanguageCode } from '../library/languages';
 import { useBackBlocked } from '../library/useBackBlocked';
 import { useScale } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
+import { Icon } from './Icon';
 import { WindowColumn } from './WindowColumn';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -86,7 +86,7 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
         <Text style={labelStyle} numberOfLines={1}>
           {label}
         </Text>
-        {icon === undefined ? <Ionicons name="caret-down" size={12} color={colors.hint} style={styles.caret} /> : icon}
+        {icon === undefined ? <Icon name="caret-down" size={12} color={colors.hint} style={styles.caret} /> : icon}
       </Pressable>
       <Modal
         visible={visible}
@@ -123,7 +123,7 @@ export function LanguagePicker({ value, onChange, onDone, labelStyle, icon, ref,
                   >
                     <Text style={[styles.rowText, rowText, checked && styles.checkedText]}>{name}</Text>
                     <View style={styles.mark}>
-                      {checked ? <Ionicons name="checkmark" size={20} color={MARK} /> : null}
+                      {checked ? <Icon name="check" size={20} color={MARK} /> : null}
                     </View>
                   </Pressable>
                 );
@@ -142,7 +142,7 @@ function ignoreBack() {
 
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  caret: { width: 14, height: 12, lineHeight: 12, textAlign: 'center', marginLeft: 4 },
+  caret: { width: 14, height: 12, marginLeft: 4 },
   dim: { flex: 6 },
   panel: { flex: 4, backgroundColor: colors.background },
   header: {

@@ -9,8 +9,6 @@ import { formatDayFirst, freshProgram } from '../state/records';
 import { DayCompleted } from './DayCompleted';
 
 jest.mock('../platform/share', () => ({ shareContent: jest.fn(() => Promise.resolve('shared')) }));
-// The icon font loads after the first draw; the icon plays no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.reject(new Error('not supported here'))),
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { storePageUrl } from '../config/storeLink';
 import { ReminderOffer } from '../engagement/ReminderOffer';
@@ -12,6 +11,7 @@ import { useScale } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
 import { CalorieRing } from '../ui/CalorieRing';
 import { CountUp } from '../ui/CountUp';
+import { Icon } from '../ui/Icon';
 import { WeekBarChart } from '../ui/WeekBarChart';
 import { buildDataChart, completedFigures } from './completedFigures';
 
@@ -134,7 +134,7 @@ export function DayCompleted({ navigation, route }: Props) {
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="share-social" size={wide ? 28 : hs(20)} color={SHARE_TEXT} />
+          <Icon name="share" size={wide ? 28 : hs(20)} color={SHARE_TEXT} />
           <Text style={[styles.shareText, { fontSize: wide ? 22 : hs(15) }]}>SHARE TO FRIENDS</Text>
         </Pressable>
 

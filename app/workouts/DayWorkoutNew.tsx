@@ -277,7 +277,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
   const resting = view.wait === 1 && !view.ended;
   const clock = clockTime(view.timing);
   const playPause = view.paused ? (
-    <PlayerButton icon="play-arrow" label="Play" onPress={onPlayPress} size={wide ? 84 : 60} />
+    <PlayerButton icon="play" label="Play" onPress={onPlayPress} size={wide ? 84 : 60} />
   ) : (
     <PlayerButton icon="pause" label="Pause" onPress={onPausePress} size={wide ? 84 : 60} />
   );
@@ -292,9 +292,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
     );
   const voiceButton =
     voice === 'on' ? (
-      <PlayerButton icon="record-voice-over" label="Next exercise spoken" onPress={() => switchVoice('off')} size={cornerSize} look="glass" />
+      <PlayerButton icon="voice" label="Next exercise spoken" onPress={() => switchVoice('off')} size={cornerSize} look="glass" />
     ) : (
-      <PlayerButton icon="voice-over-off" label="Next exercise not spoken" onPress={() => switchVoice('on')} size={cornerSize} look="glass" />
+      <PlayerButton icon="voice-off" label="Next exercise not spoken" onPress={() => switchVoice('on')} size={cornerSize} look="glass" />
     );
   // The voice switch sits beside the music switch, in the same style.
   const soundSwitches = (

@@ -1,8 +1,5 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { Icon, type IconName } from '../ui/Icon';
 
 const SOLID_BACKGROUND = '#ffffff';
 const SOLID_ICON = '#152d44';
@@ -40,7 +37,7 @@ export function PlayerButton({ icon, label, onPress, size, look = 'solid' }: Pro
         solid && styles.raised,
       ]}
     >
-      <MaterialIcons name={icon} size={size * (solid ? 0.6 : 0.62)} color={solid ? SOLID_ICON : GLASS_ICON} />
+      <Icon name={icon} size={size * (solid ? 0.6 : 0.62)} color={solid ? SOLID_ICON : GLASS_ICON} />
     </Pressable>
   );
 }
