@@ -1,7 +1,7 @@
-// The article database (.db) is bundled as an asset.
+// The article database (.db) and SQLite's WebAssembly engine for the browsers (.wasm) are bundled as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-if (!config.resolver.assetExts.includes('db')) config.resolver.assetExts.push('db');
+for (const ext of ['db', 'wasm']) if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 
 module.exports = config;

@@ -17,6 +17,20 @@ async function openHome(storage = {}) {
   return opened;
 }
 
+/** Starts the app again with the moment home is first drawn recorded as `window.homeDrawnAt`. */
+async function reopenRecordingHome({ context, page }) {
+  await context.addInitScript(() => {
+    const look = () => {
+      const home = document.querySelector('[data-testid="MainWorkout"]');
+      if (window.homeDrawnAt === undefined && home && home.getBoundingClientRect().height > 0) window.homeDrawnAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.reload();
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => window.homeDrawnAt !== undefined);
+}
+
 /** Swipes the guide carousel until the card with this title is in front, then taps it (each guide is there twice). */
 async function openGuide(page, title, route) {
   await page.getByText(title, { exact: true }).first().scrollIntoViewIfNeeded();
@@ -34,9 +48,15 @@ async function openGuide(page, title, route) {
   await page.getByTestId(route).waitFor();
 }
 
-/** Whether the page has fetched the SQLite engine's script. */
-const sqlEngineLoaded = (page) =>
-  page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('sql-wasm')));
+/** The requests for SQLite's script and engine and for the article database, in the order made. */
+const databaseRequests = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /sql-wasm|\.db$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), startTime: entry.startTime })),
+  );
+const requested = (requests, pattern) => requests.some((request) => pattern.test(request.file));
 
 /** The titles of the first cards of a list, top to bottom. */
 async function cardTitles(page, route, count) {
@@ -48,10 +68,12 @@ async function cardTitles(page, route, count) {
 test('Fitness Science: "Deutsch" chosen in an article shows the list in German on the way back', async () => {
   const { context, page, errors } = await openHome();
   const advice = ARTICLES.advice;
-  assert.equal(await sqlEngineLoaded(page), false, 'the SQLite engine is loaded with the first list, not at start-up');
   await openGuide(page, 'FITNESS SCIENCE', 'AllFitnessScience');
   assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), advice.slice(0, 3).map((a) => a.NAME));
-  assert.equal(await sqlEngineLoaded(page), true);
+  const requests = await databaseRequests(page);
+  for (const pattern of [/^sql-wasm-browser-.*\.js$/, /^sql-wasm-browser\..*\.wasm$/, /^data_new_1\..*\.db$/]) {
+    assert.ok(requested(requests, pattern), `${pattern} in ${JSON.stringify(requests)}`);
+  }
 
   await page.getByTestId('AllFitnessScience').getByRole('button', { name: advice[0].NAME, exact: true }).click();
   const detail = page.getByTestId('FitnessScienceDetail');
@@ -91,13 +113,39 @@ test('without the database file a list shows no cards and logs "error: " with th
   const { context, page, errors } = await openHome();
   const logged = [];
   page.on('console', (message) => logged.push(message.text()));
-  await page.route('**/*.db', (route) => route.fulfill({ status: 404, body: '' }));
+  // missing from the start, before home opens it ahead of the lists
+  await context.route('**/*.db', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.reload();
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
   const failed = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('error: '), timeout: 15000 });
   await openGuide(page, 'BODYBUILDING', 'AllBodyBuilding');
   await failed;
   await settled(page);
   assert.deepEqual(logged.filter((line) => /^error: |Query completed/.test(line)), ['error: Error: data_new_1.db: HTTP 404']);
   assert.equal(await page.getByTestId('AllBodyBuilding').getByRole('button').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('once home is drawn and idle, SQLite and the database are fetched ahead: the first list fetches neither', async () => {
+  const opened = await openHome();
+  const { context, page, errors } = opened;
+  await reopenRecordingHome(opened);
+  const ahead = await page.waitForFunction(
+    () => {
+      const files = performance.getEntriesByType('resource').filter((entry) => /sql-wasm|\.db$/.test(entry.name));
+      return files.length >= 3 && files.every((entry) => entry.responseEnd > 0) ? files.map((entry) => entry.startTime) : undefined;
+    },
+    null,
+    { timeout: 20000 },
+  );
+  const homeDrawnAt = await page.evaluate(() => window.homeDrawnAt);
+  for (const startTime of await ahead.jsonValue()) assert.ok(startTime > homeDrawnAt, 'opened after home was drawn, not during start-up');
+  const before = await databaseRequests(page);
+
+  await openGuide(page, 'FITNESS SCIENCE', 'AllFitnessScience');
+  assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), ARTICLES.advice.slice(0, 3).map((a) => a.NAME));
+  assert.deepEqual(await databaseRequests(page), before);
   assert.deepEqual(errors, []);
   await context.close();
 });

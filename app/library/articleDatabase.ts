@@ -63,3 +63,8 @@ async function openShipped(name: string): Promise<ArticleDatabase> {
 
 export const openDatabase: OpenDatabase = reuseConnection(openShipped);
 
+
+/** The native file is copied and opened by the first list that asks for it. */
+export function openAhead(_name: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,7 @@
 // Browsers have no SQLite: the shipped file is fetched and opened in memory with sql.js.
 import { Asset } from 'expo-asset';
-import type { SqlJsStatic } from 'sql.js/dist/sql-wasm-inline.js';
+import type { SqlJsStatic } from 'sql.js/dist/sql-wasm-browser.js';
+import SQLITE_WASM from 'sql.js/dist/sql-wasm-browser.wasm';
 import type { ArticleDatabase, OpenDatabase } from './articleDatabaseTypes';
 import { reuseConnection } from './articleDatabaseTypes';
 import { sqlJsDatabase } from './sqlJsDatabase';
@@ -11,15 +12,34 @@ const SHIPPED: Record<string, number> = {
 
 let engine: Promise<SqlJsStatic> | undefined;
 
-/** sql.js (its WebAssembly inlined) is about 1 MB: it is loaded with the first article list, not at start-up. */
+/**
+ * SQLite compiled to WebAssembly, a file of its own that the browser compiles while it downloads. Its script
+ * and its engine are loaded with the first article list, not at start-up.
+ */
 function loadSqlJs(): Promise<SqlJsStatic> {
-  engine ??= import('sql.js/dist/sql-wasm-inline.js')
-    .then((module) => module.default())
+  engine ??= Promise.all([import('sql.js/dist/sql-wasm-browser.js'), compileEngine()])
+    .then(([{ default: initSqlJs }, compiled]) =>
+      // sql.js keeps the outcome of its first start for good, so it is started only once the engine has compiled
+      initSqlJs({
+        instantiateWasm: (imports: WebAssembly.Imports, started: (instance: WebAssembly.Instance) => void) => {
+          void WebAssembly.instantiate(compiled, imports).then(started);
+          return {};
+        },
+      }),
+    )
     .catch((error: unknown) => {
       engine = undefined;
       throw error;
     });
   return engine;
+}
+
+async function compileEngine(): Promise<WebAssembly.Module> {
+  const response = await fetch(Asset.fromModule(SQLITE_WASM).uri);
+  if (!response.ok) throw new Error(`SQLite engine: HTTP ${response.status}`);
+  // streaming compilation needs the WebAssembly content type, which a development server may not send
+  if (response.headers.get('Content-Type')?.startsWith('application/wasm')) return WebAssembly.compileStreaming(response);
+  return WebAssembly.compile(await response.arrayBuffer());
 }
 
 async function openShipped(name: string): Promise<ArticleDatabase> {
@@ -31,3 +51,14 @@ async function openShipped(name: string): Promise<ArticleDatabase> {
 }
 
 export const openDatabase: OpenDatabase = reuseConnection(openShipped);
+
+/**
+ * sql.js and the database take a while to fetch and open: they are opened once home is idle, so that the first
+ * list only runs its query. A failure is left for the first list's own load to meet and report.
+ */
+export function openAhead(name: string): Promise<void> {
+  return openDatabase(name).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,5 +1,5 @@
 import { Globals } from '../state/Globals';
-import { openDatabase } from './articleDatabase';
+import { openAhead, openDatabase } from './articleDatabase';
 import type { ArticleDatabase } from './articleDatabaseTypes';
 import type { ArticleRecord } from './articleTypes';
 import { fieldIn } from './languages';
@@ -24,6 +24,11 @@ export function settingLanguage(record: ArticleRecord, code: string): ArticleRec
   const column = fieldIn('NAME', code);
   if (column) record.NAME_LANG = record[column] as string | null;
   return record;
+}
+
+/** Opens the database before the first list asks for it, where opening takes a while; the lists' loads reuse it. */
+export function openArticlesAhead(): Promise<void> {
+  return openAhead(DATABASE_NAME);
 }
 
 /**

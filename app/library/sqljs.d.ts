@@ -1,4 +1,5 @@
-// The parts of sql.js the app uses. The inline build carries its WebAssembly in the script itself.
+// The parts of sql.js the app uses. The browsers load the build whose WebAssembly is a file of its own; the
+// tests in Node use the inline build, which carries it in the script itself.
 declare module 'sql.js/dist/sql-wasm-inline.js' {
   export type SqlValue = number | string | Uint8Array | null;
 
@@ -21,4 +22,16 @@ declare module 'sql.js/dist/sql-wasm-inline.js' {
   }
 
   export default function initSqlJs(config?: Record<string, unknown>): Promise<SqlJsStatic>;
+}
+
+declare module 'sql.js/dist/sql-wasm-browser.js' {
+  export type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js/dist/sql-wasm-inline.js';
+  import type { SqlJsStatic } from 'sql.js/dist/sql-wasm-inline.js';
+  export default function initSqlJs(config?: Record<string, unknown>): Promise<SqlJsStatic>;
+}
+
+// The engine of the browser build, an asset of the web export.
+declare module 'sql.js/dist/sql-wasm-browser.wasm' {
+  const asset: number;
+  export default asset;
 }

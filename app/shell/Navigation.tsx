@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
@@ -18,6 +18,7 @@ import { linkingOptions } from '../platform/linkingOptions';
 import { isDayOpen } from '../programs/gridRules';
 import { fonts } from '../theme/theme';
 import { afterFirstFrame } from './afterFirstFrame';
+import { whenIdleAfterPaint } from './whenIdle';
 import { SplashTorvane } from './SplashTorvane';
 import { MainWorkout } from '../programs/MainWorkout';
 import { AllExercises } from '../library/AllExercises';
@@ -59,6 +60,22 @@ const Board4Screen = lazyScreen(() => import('../onboarding/Board4_Tall').then((
 const Board5Screen = lazyScreen(() => import('../onboarding/Board5_Body').then((m) => m.Board5_Body));
 const Board6Screen = lazyScreen(() => import('../onboarding/Board6_Final').then((m) => m.Board6_Final));
 
+/**
+ * Home, which gets the article lists ready once it has been drawn and the page is idle: their code and the
+ * opened database, so the first list opened from the guide carousel only runs its query.
+ */
+function Home(props: ComponentProps<typeof MainWorkout>) {
+  useEffect(
+    () =>
+      whenIdleAfterPaint([
+        () => Promise.all([AllFitnessScienceScreen, AllBodyBuildingScreen, AllNutritionScreen].map((screen) => screen.preload())),
+        () => import('../library/articleStore').then((store) => store.openArticlesAhead()),
+      ]),
+    [],
+  );
+  return <MainWorkout {...props} />;
+}
+
 const linking = linkingOptions(() => navigationRef.isReady(), (day) => isDayOpen(day));
 
 /** Header titles in the app's own font, like every other text. */
@@ -76,7 +93,7 @@ function ProgramsStack() {
     <Programs.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={{ ...HEADER, headerMode: 'screen' }}>
       <Programs.Screen
         name="MainWorkout"
-        component={MainWorkout}
+        component={Home}
         options={{ title: TITLES.MainWorkout, headerLeft: () => <HeaderLogo /> }}
       />
       <Programs.Screen
