@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -6,6 +6,7 @@ import { indexExercises } from '../content/catalogue';
 import { showAlert } from '../platform/alert';
 import { Globals, resetGlobals } from '../state/Globals';
 import { freshProgram, type DayRecord } from '../state/records';
+import { LockMark } from '../ui/LockMark';
 import { CategoryStructure } from './CategoryStructure';
 
 const Stack = createStackNavigator();
@@ -57,13 +58,26 @@ describe('the day grid', () => {
 
   it.each([
     ['Day 1', 'Day 1, 8m:00s, 8 exercises, 100%', '100%'],
-    ['Day 2', 'Day 2, 8m:00s, 8 exercises, 42%', '42%'],
-    ['Day 7', 'Day 7, 9m:45s, 10 exercises, 0%', '0%'],
-  ])('shows %s with its length, its number of exercises and its percent in the doughnut', (name, label, centre) => {
+    ['Day 2', 'Day 2, next to train, 8m:00s, 8 exercises, 42%', '42%'],
+    ['Day 7', 'Day 7, locked, 9m:45s, 10 exercises, 0%', '0%'],
+  ])('shows %s with its mark, its length, its number of exercises and its percent in the doughnut', (name, label, centre) => {
     Globals.DAYS = withPercents(1, [100, '42']);
     open('1', 'Beginner Program');
     expect(card(name).props.accessibilityLabel).toBe(label);
     expect(doughnut(name)).toBe(centre);
+  });
+
+  it.each([
+    ['Day 1', 1, false, false],
+    ['Day 2', 1, true, false],
+    ['Day 3', 0.4, false, true],
+  ])('%s: doughnut opacity %d, "Next" badge %s, lock mark %s', (name, opacity, badge, lock) => {
+    Globals.DAYS = withPercents(1, [100, 50]);
+    open('1', 'Beginner Program');
+    const ring = within(card(name)).getByTestId('DayDoughnut', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(ring.props.style)?.opacity ?? 1).toBe(opacity);
+    expect(within(card(name)).queryAllByText('Next', { includeHiddenElements: true })).toHaveLength(badge ? 1 : 0);
+    expect(within(card(name)).UNSAFE_queryAllByType(LockMark)).toHaveLength(lock ? 1 : 0);
   });
 
   it('opens a day with its day within the program', () => {
@@ -95,6 +109,13 @@ describe('the day grid', () => {
     await act(async () => ref.goBack());
     expect(doughnut('Day 31')).toBe('42%');
     expect(Globals.ADVANCED_DAYS[0].percent).toBe('42');
+
+    // and the marks move on when the day is complete
+    Globals.LOADED_DAYS![0].percent = 100;
+    fireEvent.press(card('Day 31'));
+    await screen.findByText('Day 31 - Workout Structure');
+    await act(async () => ref.goBack());
+    expect(card('Day 32').props.accessibilityLabel).toMatch(/^Day 32, next to train,/);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { exerciseByNumber } from '../content/catalogue';
@@ -10,11 +10,12 @@ import { Globals } from '../state/Globals';
 import { progressOf, type DayRecord } from '../state/records';
 import { minutesSecondsS } from '../theme/format';
 import { useScale } from '../theme/scale';
-import { text } from '../theme/theme';
+import { fonts, text } from '../theme/theme';
+import { LockMark } from '../ui/LockMark';
 import { isRepeatTap } from '../ui/repeatTap';
 import { useReturnFrom } from '../shell/useReturnFrom';
 import { Circle } from './Circle';
-import { makeProgramCurrent, openingOf } from './gridRules';
+import { dayMarks, makeProgramCurrent, openingOf, type DayMark } from './gridRules';
 import { onProgressReloaded } from './programLoading';
 
 const SCREEN_BACKGROUND = '#f3f5f8';
@@ -22,6 +23,12 @@ const CARD = '#ffffff';
 const CARD_SHADOW = '#152d44';
 const PICTURE_BACKGROUND = '#eef3f8';
 const WIDE_CARD_HEIGHT = 200;
+/** The next day's outline and badge; the badge's white text reads at 4.5:1 or more on it. */
+const NEXT_ACCENT = '#497fd5';
+const NEXT_BADGE = '#2f62b5';
+const LOCK = '#707070';
+const LOCKED_DOUGHNUT_OPACITY = 0.4;
+const MARK_NAMES: Record<DayMark, string> = { locked: ', locked', next: ', next to train', open: '' };
 const GRID_OPENS = ['DayStructure'] as const;
 
 type Props = StackScreenProps<ProgramsStackParams, 'CategoryStructure'>;
@@ -37,9 +44,15 @@ function firstExercisePicture(plan: StructurePlan, position: number): number | u
   return name ? IMAGE_IMPORT[name] : undefined;
 }
 
-type CardProps = { record: DayRecord; plan: StructurePlan; position: number; onPress: (record: DayRecord) => void };
+type CardProps = {
+  record: DayRecord;
+  plan: StructurePlan;
+  position: number;
+  mark: DayMark;
+  onPress: (record: DayRecord) => void;
+};
 
-function DayCard({ record, plan, position, onPress }: CardProps) {
+function DayCard({ record, plan, position, mark, onPress }: CardProps) {
   const { width, wide, hs } = useScale();
   const percent = progressOf(record);
   const duration = minutesSecondsS(plan.timeTotalArray[position] ?? 0);
@@ -55,21 +68,31 @@ function DayCard({ record, plan, position, onPress }: CardProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`${record.name}, ${duration}, ${size}, ${percent}%`}
+      aria-label={`${record.name}${MARK_NAMES[mark]}, ${duration}, ${size}, ${percent}%`}
       onPress={(event) => {
         if (!isRepeatTap(event)) onPress(record);
       }}
-      style={({ pressed }) => [styles.card, wide && styles.wideCard, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, wide && styles.wideCard, mark === 'next' && styles.next, pressed && styles.pressed]}
     >
       <View style={[styles.picture, pictureStyle]}>
         {picture !== undefined ? <Image source={picture} resizeMode="contain" style={styles.fill} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text style={[text(wide ? 'header2' : 'header4', 'baseColor'), wide && { fontSize: 30 }]}>{record.name}</Text>
+        <View style={styles.nameRow}>
+          <Text style={[text(wide ? 'header2' : 'header4', 'baseColor'), wide && { fontSize: 30 }]}>{record.name}</Text>
+          {mark === 'locked' ? <LockMark size={wide ? 26 : 16} color={LOCK} /> : null}
+          {mark === 'next' ? (
+            <View style={styles.badge}>
+              <Text style={[styles.badgeText, wide && { fontSize: 18 }]}>Next</Text>
+            </View>
+          ) : null}
+        </View>
         <Text style={[text(wide ? 'primary2' : 'secondary3', 'hintColor'), styles.detail, wide && { fontSize: 20 }]}>{duration}</Text>
         <Text style={[text(wide ? 'primary2' : 'secondary3', 'hintColor'), styles.detail, wide && { fontSize: 20 }]}>{size}</Text>
       </View>
-      <Circle percent={10 * percent} size={circleSize} fontSize={circleFont} />
+      <View style={mark === 'locked' && styles.dimmed} testID="DayDoughnut">
+        <Circle percent={10 * percent} size={circleSize} fontSize={circleFont} />
+      </View>
     </Pressable>
   );
 }
@@ -78,6 +101,8 @@ function DayCard({ record, plan, position, onPress }: CardProps) {
 export function CategoryStructure({ navigation, route }: Props) {
   const [current] = useState(() => makeProgramCurrent(route.params.category_id));
   const [days, setDays] = useState(() => snapshot(current.days));
+
+  const marks = useMemo(() => dayMarks(days, current.checkLevel, current.program), [days, current]);
 
   const reload = useCallback(() => setDays(snapshot(Globals.LOADED_DAYS ?? [])), []);
   useReturnFrom(GRID_OPENS, reload);
@@ -101,7 +126,7 @@ export function CategoryStructure({ navigation, route }: Props) {
         keyExtractor={(record) => String(record.index)}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <DayCard record={item} plan={current.plan} position={index} onPress={gotoDayStructure} />
+          <DayCard record={item} plan={current.plan} position={index} mark={marks[index] ?? 'open'} onPress={gotoDayStructure} />
         )}
       />
     </View>
@@ -116,7 +141,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: CARD,
     borderRadius: 12,
-    padding: 10,
+    // every card has the border, so the next day's coloured outline moves nothing
+    borderWidth: 2,
+    borderColor: CARD,
+    padding: 8,
     marginVertical: 6,
     shadowColor: CARD_SHADOW,
     shadowOpacity: 0.08,
@@ -126,6 +154,11 @@ const styles = StyleSheet.create({
   },
   wideCard: { height: WIDE_CARD_HEIGHT, paddingHorizontal: 16, marginVertical: 8 },
   pressed: { opacity: 0.85 },
+  next: { borderColor: NEXT_ACCENT },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { backgroundColor: NEXT_BADGE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 12 },
+  dimmed: { opacity: LOCKED_DOUGHNUT_OPACITY },
   picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: PICTURE_BACKGROUND },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 14, justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_PLAN } from '../content/plans';
 import { Globals, NO_DATA, resetGlobals } from '../state/Globals';
 import { freshProgram, type DayRecord } from '../state/records';
-import { LEVEL_MESSAGE, dayWithinProgram, levelCheck, makeProgramCurrent, openingOf, type ProgramNumber } from './gridRules';
+import { LEVEL_MESSAGE, dayMarks, dayWithinProgram, levelCheck, makeProgramCurrent, openingOf, type ProgramNumber } from './gridRules';
 
 /** A program whose days hold the given percents (day 1 first); the rest are fresh. */
 function program(first: number, percents: (number | string)[] = []): DayRecord[] {
@@ -157,5 +157,34 @@ describe('the day within its program', () => {
     [90, 30],
   ])('global day %i is day %i', (globalDay, within) => {
     expect(dayWithinProgram(globalDay)).toBe(within);
+  });
+});
+
+describe('marking the day cards', () => {
+  /** The marks of a program's days as letters, day 1 first: L locked, N next to train, O open. */
+  const lettersOf = (days: DayRecord[], checkLevel: 0 | 1, id: ProgramNumber) =>
+    dayMarks(days, checkLevel, id)
+      .map((mark) => ({ locked: 'L', next: 'N', open: 'O' })[mark])
+      .join('');
+  const rest = (letter: string, from: number) => letter.repeat(30 - from);
+
+  it.each<[string, DayRecord[], 0 | 1, ProgramNumber, string]>([
+    ['a fresh program: day 1 next, the rest locked', program(1), 1, 1, 'N' + rest('L', 1)],
+    ['days 1-3 done in order', program(1, [100, 100, 100]), 1, 1, 'OOON' + rest('L', 4)],
+    ['days 1-3 done and day 4 half done: day 4 is still next', program(1, [100, 100, 100, 50]), 1, 1, 'OOON' + rest('L', 4)],
+    ['a completed day after an unfinished one stays open', program(1, [100, 50, '100', 0]), 1, 1, 'ONOL' + rest('L', 4)],
+    ['a day at 99 is not complete', program(1, [99]), 1, 1, 'N' + rest('L', 1)],
+    ['all 30 done: every day open, none next', complete(1), 1, 1, rest('O', 0)],
+    ['day 30 the only one left', program(1, Array(29).fill(100)), 1, 1, rest('O', 1) + 'N'],
+    ['the Advanced Program after the Beginner Program', program(31, [100]), 1, 2, 'ON' + rest('L', 2)],
+    ['a program refused by the level check: all locked, even its completed days', program(31, [100, 100]), 0, 2, rest('L', 0)],
+  ])('%s', (_name, days, checkLevel, id, expected) => {
+    expect(lettersOf(days, checkLevel, id)).toBe(expected);
+  });
+
+  it('marks locked exactly the days that opening refuses', () => {
+    const days = program(1, [100, 100, 40, 100]);
+    const marks = dayMarks(days, 1, 1);
+    days.forEach((record, p) => expect(marks[p] === 'locked').toBe(!openingOf(record.index, days, 1, 1).open));
   });
 });

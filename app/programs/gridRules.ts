@@ -91,3 +91,21 @@ export function isDayOpen(globalDay: number, globals: GlobalsRecord = Globals): 
   const days = program === 1 ? globals.DAYS : program === 2 ? listOf(globals.ADVANCED_DAYS) : listOf(globals.IRON_DAYS);
   return openingOf(globalDay, days, levelCheck(program, globals), program).open;
 }
+
+/** How a day card is marked: not open yet, the next day to train, or open. */
+export type DayMark = 'locked' | 'next' | 'open';
+
+/**
+ * The mark of every day of a program, by the rules that open a day: the one
+ * open day not yet complete is the next to train; a program refused by the
+ * level check has every day locked and none next.
+ */
+export function dayMarks(days: DayRecord[], checkLevel: 0 | 1, program: ProgramNumber): DayMark[] {
+  let nextFound = false;
+  return days.map((record) => {
+    if (!openingOf(record.index, days, checkLevel, program).open) return 'locked';
+    if (isCompleted(record) || nextFound) return 'open';
+    nextFound = true;
+    return 'next';
+  });
+}
