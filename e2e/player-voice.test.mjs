@@ -86,8 +86,8 @@ test('with the voice switched off no name is requested', async () => {
   await watchSounds(page);
   await startBeginnerDay1(page);
   const player = page.getByTestId('DayWorkoutNew');
-  await player.getByRole('button', { name: 'Next exercise spoken' }).click();
-  await player.getByRole('button', { name: 'Next exercise not spoken' }).waitFor();
+  await player.getByRole('switch', { name: 'Next exercise spoken', checked: true }).click();
+  await player.getByRole('switch', { name: 'Next exercise spoken', checked: false }).waitFor();
   await page.waitForFunction(() => localStorage.getItem('NEXT_EXERCISE_VOICE') === '"off"');
   await skipTo(page, 'Ready in 0s');
   await skipTo(page, 'Keep going - 0');

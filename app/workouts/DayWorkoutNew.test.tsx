@@ -329,11 +329,12 @@ describe('the music', () => {
     const music = sounds('workout.mp3')[0];
     expect(music).toMatchObject({ loop: true, volume: 1 });
     expect(music.play).toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Music on'));
+    expect(screen.getByRole('switch', { name: 'Music', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Music' }));
     await flush();
     expect(await AsyncStorage.getItem('MUSIC_SETTING')).toBe('"off"');
     expect(music.pause).toHaveBeenCalled();
-    expect(screen.getByLabelText('Music off')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Music', checked: false })).toBeTruthy();
   });
 
   it('with "off" stored the music is loaded but not started, while cues still sound', async () => {
@@ -343,7 +344,7 @@ describe('the music', () => {
     seconds(19);
     expect(sounds('workout.mp3')[0].play).not.toHaveBeenCalled();
     expect(sounds('begin.wav')[0].play).toHaveBeenCalled();
-    expect(screen.getByLabelText('Music off')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Music', checked: false })).toBeTruthy();
   });
 
   it('lets "complete.wav" play to its end after the player has closed, then releases it', async () => {
@@ -421,10 +422,10 @@ describe('the spoken coming exercise', () => {
 
   it('the switch beside the music switch turns it off and stores "off"', async () => {
     await toFirstRest();
-    fireEvent.press(screen.getByLabelText('Next exercise spoken'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Next exercise spoken' }));
     seconds(3);
     expect(sounds('ex02.mp3')).toHaveLength(0);
-    expect(screen.getByLabelText('Next exercise not spoken')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Next exercise spoken', checked: false })).toBeTruthy();
     await flush();
     expect(await AsyncStorage.getItem('NEXT_EXERCISE_VOICE')).toBe('"off"');
   });
@@ -490,7 +491,7 @@ describe('a sound that fails to load', () => {
     await flush();
     seconds(1);
     expect(log).toHaveBeenCalledWith('failed to load the sound', expect.anything());
-    fireEvent.press(screen.getByLabelText('Music on'));
+    fireEvent.press(screen.getByLabelText('Music'));
     fireEvent.press(screen.getByLabelText('Pause'));
     await flush();
     expect(await AsyncStorage.getItem('MUSIC_SETTING')).toBe('"off"');
@@ -528,7 +529,7 @@ describe('layouts', () => {
     showPlayer(1);
     await flush();
     expect(StyleSheet.flatten(screen.getByLabelText('Close').props.style).width).toBe(corner);
-    expect(StyleSheet.flatten(screen.getByLabelText('Music on').props.style).width).toBe(corner);
+    expect(StyleSheet.flatten(screen.getByLabelText('Music').props.style).width).toBe(corner);
     expect(screen.queryByText(HINT) !== null).toBe(phone);
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(phone ? 1 : 0);
     expect(ScreenOrientation.addOrientationChangeListener).toHaveBeenCalledTimes(phone ? 1 : 0);

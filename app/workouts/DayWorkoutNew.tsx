@@ -284,18 +284,26 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resumeFrom }
   const skipButton = <PlayerButton icon="skip-next" label="Skip" onPress={onSkipPress} size={wide ? 84 : 60} />;
   const cornerSize = wide ? 88 : 44;
   const closeButton = <PlayerButton icon="close" label="Close" onPress={onExit} size={cornerSize} look="glass" />;
-  const musicButton =
-    music === 'on' ? (
-      <PlayerButton icon="music-note" label="Music on" onPress={onTurnOff} size={cornerSize} look="glass" />
-    ) : (
-      <PlayerButton icon="music-off" label="Music off" onPress={onTurnOn} size={cornerSize} look="glass" />
-    );
-  const voiceButton =
-    voice === 'on' ? (
-      <PlayerButton icon="voice" label="Next exercise spoken" onPress={() => switchVoice('off')} size={cornerSize} look="glass" />
-    ) : (
-      <PlayerButton icon="voice-off" label="Next exercise not spoken" onPress={() => switchVoice('on')} size={cornerSize} look="glass" />
-    );
+  const musicButton = (
+    <PlayerButton
+      icon={music === 'on' ? 'music-note' : 'music-off'}
+      label="Music"
+      checked={music === 'on'}
+      onPress={music === 'on' ? onTurnOff : onTurnOn}
+      size={cornerSize}
+      look="glass"
+    />
+  );
+  const voiceButton = (
+    <PlayerButton
+      icon={voice === 'on' ? 'voice' : 'voice-off'}
+      label="Next exercise spoken"
+      checked={voice === 'on'}
+      onPress={() => switchVoice(voice === 'on' ? 'off' : 'on')}
+      size={cornerSize}
+      look="glass"
+    />
+  );
   // The voice switch sits beside the music switch, in the same style.
   const soundSwitches = (
     <View style={[styles.switches, { gap: wide ? 16 : 10 }]}>

@@ -14,15 +14,20 @@ type Props = {
   size: number;
   /** "solid": white disc for the main controls; "glass": see-through disc over the video. */
   look?: 'solid' | 'glass';
+  /** Given for a switch: whether it is on. Its label then names what it switches, the same in both states. */
+  checked?: boolean;
 };
 
-/** A round icon button of the player, found by its label. */
-export function PlayerButton({ icon, label, onPress, size, look = 'solid' }: Props) {
+/** A round icon button of the player, or a switch, found by its label. */
+export function PlayerButton({ icon, label, onPress, size, look = 'solid', checked }: Props) {
   const solid = look === 'solid';
+  const isSwitch = checked !== undefined;
   return (
     <Pressable
       onPress={onPress}
-      role="button"
+      // role and aria-checked are what both react-native-web and the native screen readers read
+      role={isSwitch ? 'switch' : 'button'}
+      aria-checked={checked}
       aria-label={label}
       hitSlop={8}
       style={({ pressed }) => [
