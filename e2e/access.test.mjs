@@ -120,6 +120,25 @@ test('Space pauses and resumes the player, Escape asks to give up and the dialog
   await context.close();
 });
 
+test('the music and spoken-name switches are read as checked, and as unchecked once switched off', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: { ...HOME, MUSIC_SETTING: '"off"' } });
+  await startBeginnerDay1(page);
+  const player = page.getByTestId('DayWorkoutNew');
+  const state = (name) => player.getByRole('switch', { name, exact: true }).getAttribute('aria-checked');
+  await player.getByRole('switch', { name: 'Next exercise spoken', checked: true }).waitFor();
+  // the stored "off" is read after the player first shows "on"
+  await eventually(async () => (await state('Music')) === 'false');
+
+  await player.getByRole('switch', { name: 'Music' }).click();
+  await player.getByRole('switch', { name: 'Music', checked: true }).waitFor();
+  await player.getByRole('switch', { name: 'Next exercise spoken' }).click();
+  await player.getByRole('switch', { name: 'Next exercise spoken', checked: false }).waitFor();
+  await page.waitForFunction(() => localStorage.getItem('MUSIC_SETTING') === '"on"' && localStorage.getItem('NEXT_EXERCISE_VOICE') === '"off"');
+  assert.deepEqual([await state('Music'), await state('Next exercise spoken')], ['true', 'false']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('with Vietnamese chosen the picker opens on its marked row, in view', async () => {
   const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: { ...HOME, LANGUAGE: '"VI"' } });
   await openCrunch(page);

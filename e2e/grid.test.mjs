@@ -66,6 +66,42 @@ test('days 1-3 done and day 4 at 40 percent: day 4 opens, day 5 asks for day 4',
   await context.close();
 });
 
+for (const viewport of [PHONE, WIDE]) {
+  test(`at ${viewport.width}x${viewport.height} the next day is outlined with a Next badge, locked days carry a lock and a dimmed doughnut`, async () => {
+    const { context, page } = await openGrid('Beginner Program', { WORKOUT_PLAN: program(1, [100, 100, '40']) }, viewport);
+    await page.getByRole('button', { name: /^Day 30, locked,/ }).waitFor({ state: 'attached' });
+    const marks = await page.locator('[data-testid="CategoryStructure"] [role="button"][aria-label^="Day "]').evaluateAll((cards) =>
+      cards.map((card) => {
+        const doughnut = card.querySelector('[data-testid="DayDoughnut"]');
+        return {
+          name: card.getAttribute('aria-label').split(', ').slice(0, 2).join(', '),
+          badge: [...card.querySelectorAll('div')].some((el) => el.textContent === 'Next' && el.getBoundingClientRect().width > 0),
+          lock: card.querySelectorAll('svg').length === 2,
+          outline: getComputedStyle(card).borderTopColor,
+          opacity: getComputedStyle(doughnut).opacity,
+          slices: [...doughnut.querySelectorAll('path')].map((path) => path.getAttribute('fill')),
+        };
+      }),
+    );
+    const card = (name, badge, lock, outline, opacity, slices) => ({ name, badge, lock, outline, opacity, slices });
+    const BLUE = '#497fd5';
+    const CYAN = '#00e0ff';
+    assert.deepEqual(marks.slice(0, 5), [
+      card('Day 1, 8m:00s', false, false, 'rgb(255, 255, 255)', '1', [BLUE]),
+      card('Day 2, 8m:00s', false, false, 'rgb(255, 255, 255)', '1', [BLUE]),
+      card('Day 3, next to train', true, false, 'rgb(73, 127, 213)', '1', [BLUE, CYAN]),
+      card('Day 4, locked', false, true, 'rgb(255, 255, 255)', '0.4', [CYAN]),
+      card('Day 5, locked', false, true, 'rgb(255, 255, 255)', '0.4', [CYAN]),
+    ]);
+    assert.equal(marks.length, 30);
+    assert.ok(marks.slice(3).every((mark) => mark.name.endsWith(', locked')));
+    // the percent is read from the card's name, the doughnut's centre text as well
+    assert.match(await dayCard(page, 'Day 3').getAttribute('aria-label'), /, 40%$/);
+    await dayCard(page, 'Day 3').getByRole('img', { name: '40%' }).waitFor();
+    await context.close();
+  });
+}
+
 test('pressing the slices of a day\'s doughnut swaps its centre text and leaves the day unopened', async () => {
   const { context, page } = await openGrid('Beginner Program', { WORKOUT_PLAN: program(1, [100, 100, '30', '42']) });
   const centre = dayCard(page, 'Day 4').locator('[role="img"][aria-label]');
