@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, PHONE, WIDE } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, BASE_URL, PHONE, WIDE } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -66,6 +66,60 @@ for (const [viewport, tagline, name] of [
     assert.ok(Math.abs(layout.track[0] - hs(320)) < 1, `bar ${layout.track[0]} wide`);
     assert.deepEqual(layout.track.slice(1), [3, 35, 'rgb(229, 229, 229)']);
     assert.equal(layout.fill, 'rgb(255, 40, 36)');
+    await context.close();
+  });
+}
+
+/** Boxes, fonts and colours of the splash's picture, tagline, name and progress track, on the page's copy or on the app's splash. */
+function splashParts(root) {
+  const look = (el) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return {
+      box: [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 10) / 10),
+      text: el.childElementCount ? '' : el.textContent,
+      font: `${style.fontFamily} ${style.fontSize}`,
+      colour: style.color,
+      background: [style.backgroundColor, style.backgroundImage.replace(/^url\("?[^"]*\/([^/."]+)\.[^"]*"?\)$/, '$1'), style.backgroundSize],
+    };
+  };
+  if (root.id === 'first-frame') return ['.picture', '.tagline', '.name', '.track'].map((part) => look(root.querySelector(part)));
+  const [picture, , track] = root.children;
+  const [tagline, name] = root.querySelectorAll('[dir]');
+  // the picture's frame shows the picture in the inner element, which is the one to compare
+  return [look(picture.firstElementChild), look(tagline), look(name), look(track)];
+}
+
+for (const viewport of [PHONE, WIDE]) {
+  test(`before its scripts run the page on a ${viewport.width}x${viewport.height} window shows the splash screen as the app draws it`, async () => {
+    const still = await browser.newContext({ viewport, javaScriptEnabled: false });
+    const before = await still.newPage();
+    await before.goto(BASE_URL);
+    const copy = before.locator('#first-frame');
+    await copy.waitFor();
+    await before.waitForFunction(() => document.fonts.status === 'loaded');
+    const copied = await copy.evaluate(splashParts);
+    assert.equal(await before.getByTestId('splash').count(), 0);
+    await still.close();
+
+    const { context, page } = await openApp(browser, { viewport, url: 'about:blank' });
+    // the progress bar stays near 0 and the moment the copy goes is recorded with what the splash showed then
+    await page.addInitScript(() => {
+      Math.random = () => 0.001;
+      let copySeen = false;
+      new MutationObserver(() => {
+        if (document.getElementById('first-frame')) copySeen = true;
+        if (!copySeen || window.__copyGone || document.getElementById('first-frame')) return;
+        const picture = document.querySelector('[data-testid="splash"]')?.firstElementChild?.firstElementChild;
+        window.__copyGone = { splashPicture: picture ? getComputedStyle(picture).backgroundImage : 'none' };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(BASE_URL);
+    const splash = page.getByTestId('splash');
+    await splash.waitFor();
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    assert.match((await page.evaluate(() => window.__copyGone)).splashPicture, /splash\.[0-9a-f]+\.jpg/);
+    assert.deepEqual(await splash.evaluate(splashParts), copied);
     await context.close();
   });
 }

@@ -1,7 +1,7 @@
 // Builds the static web export into dist/ (DIST_DIR overrides the folder) and makes it an
 // installable app that works offline (tools/web-app.mjs).
 import { spawnSync } from 'node:child_process';
-import { deferSharedChunk } from './web-page.mjs';
+import { deferSharedChunk, fillFirstFrame } from './web-page.mjs';
 
 export const distDir = process.env.DIST_DIR ?? 'dist';
 
@@ -18,6 +18,7 @@ export function exportWeb() {
     throw new Error('the web export failed');
   }
   deferSharedChunk(distDir);
+  fillFirstFrame(distDir);
   const worker = spawnSync(process.execPath, ['tools/web-app.mjs', distDir], { stdio: 'inherit' });
   if (worker.status !== 0) throw new Error('the service worker could not be generated');
   // Last step: the compressed copies of every text file the export holds.

@@ -9,6 +9,7 @@ import { isWide, useScale } from '../theme/scale';
 import type { RootStackParams } from './routes';
 import { readStartupState, startDestination } from './startup';
 import { prepareStart } from './restore';
+import { dropFirstFrame } from '../platform/firstFrame';
 
 const TRACK = '#e5e5e5';
 const TICK_MS = 100;
@@ -22,9 +23,18 @@ export function SplashTorvane({ navigation, route }: Props) {
   // The shape is judged once, from the window as it was when the splash first showed.
   const [wideAtStart] = useState(() => isWide(Dimensions.get('window')));
 
+  // set with the picture's own loaded state, so the page's copy of this screen goes once the picture is drawn
+  const [pictureDrawn, setPictureDrawn] = useState(false);
+
   useEffect(() => {
     readStartupState();
+    // the copy goes at the latest with this screen
+    return dropFirstFrame;
   }, []);
+
+  useEffect(() => {
+    if (pictureDrawn) dropFirstFrame();
+  }, [pictureDrawn]);
 
   useEffect(() => {
     setStatusBarHidden(true, 'none');
@@ -66,7 +76,13 @@ export function SplashTorvane({ navigation, route }: Props) {
   const barWidth = hs(320);
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={require('../torvane/images/splash.jpg')} style={{ width, height: vs(430) }} resizeMode="cover" />
+      <Image
+        source={require('../torvane/images/splash.jpg')}
+        style={{ width, height: vs(430) }}
+        resizeMode="cover"
+        onLoad={() => setPictureDrawn(true)}
+        onError={() => setPictureDrawn(true)}
+      />
       <View style={styles.names}>
         <Text style={[text('light'), styles.center, { fontSize: wide ? 70 : 37, color: colors.base }]}>{SETTINGS.splashTagline}</Text>
         <Text style={[text('logo'), styles.center, { fontSize: wide ? 100 : 62, color: colors.accent }]}>Torvane</Text>
