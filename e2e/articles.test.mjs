@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, frontCard, launchBrowser, openApp, readStorage, settled, PHONE, HOME } from './browser.mjs';
+import { launchBrowser, swipeToCard, openApp, readStorage, settled, PHONE, HOME } from './browser.mjs';
 import { readSources } from '../tools/articles/build-db.mjs';
 
 const ARTICLES = readSources();
@@ -31,20 +31,17 @@ async function reopenRecordingHome({ context, page }) {
   await page.waitForFunction(() => window.homeDrawnAt !== undefined);
 }
 
+const GUIDES = /^(Fitness Science|Nutrition Tips|Bodybuilding)$/i;
+
 /** Swipes the guide carousel until the card with this title is in front, then taps it (each guide is there twice). */
 async function openGuide(page, title, route) {
-  await page.getByText(title, { exact: true }).first().scrollIntoViewIfNeeded();
-  const heading = await page.getByText('Workout Guide', { exact: true }).boundingBox();
-  const y = heading.y + heading.height + 120;
-  for (let swipes = 0; ; swipes += 1) {
-    const front = await frontCard(page);
-    if (front?.name.toUpperCase() === title) {
-      await page.mouse.click(front.x, front.y);
-      break;
-    }
-    assert.ok(swipes < 6, `no "${title}" card came to the front (in front: ${front?.name})`);
-    await drag(page, { x: 300, y }, { x: 80, y });
-  }
+  await page.getByText(title).first().scrollIntoViewIfNeeded();
+  const opened = page.locator(['AllFitnessScience', 'AllBodyBuilding', 'AllNutrition'].map((id) => `[data-testid="${id}"]`).join());
+  const front = await swipeToCard(page, title, {
+    among: GUIDES,
+    afterSwipe: async () => assert.equal(await opened.count(), 0, 'a swipe opened a list'),
+  });
+  await page.mouse.click(front.x, front.y);
   await page.getByTestId(route).waitFor();
 }
 
@@ -68,7 +65,7 @@ async function cardTitles(page, route, count) {
 test('Fitness Science: "Deutsch" chosen in an article shows the list in German on the way back', async () => {
   const { context, page, errors } = await openHome();
   const advice = ARTICLES.advice;
-  await openGuide(page, 'FITNESS SCIENCE', 'AllFitnessScience');
+  await openGuide(page, 'Fitness Science', 'AllFitnessScience');
   assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), advice.slice(0, 3).map((a) => a.NAME));
   const requests = await databaseRequests(page);
   for (const pattern of [/^sql-wasm-browser-.*\.js$/, /^sql-wasm-browser\..*\.wasm$/, /^data_new_1\..*\.db$/]) {
@@ -97,7 +94,7 @@ test('Fitness Science: "Deutsch" chosen in an article shows the list in German o
 test('a Nutrition Tips article opens on the article screen, in the stored language', async () => {
   const { context, page, errors } = await openHome({ LANGUAGE: '"RU"' });
   const [first] = ARTICLES.healthytips;
-  await openGuide(page, 'NUTRITION TIPS', 'AllNutrition');
+  await openGuide(page, 'Nutrition Tips', 'AllNutrition');
   await page.getByTestId('AllNutrition').getByRole('button', { name: first.NAME_RU, exact: true }).click();
 
   const detail = page.getByTestId('FitnessScienceDetail');
@@ -118,7 +115,7 @@ test('without the database file a list shows no cards and logs "error: " with th
   await page.reload();
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
   const failed = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('error: '), timeout: 15000 });
-  await openGuide(page, 'BODYBUILDING', 'AllBodyBuilding');
+  await openGuide(page, 'Bodybuilding', 'AllBodyBuilding');
   await failed;
   await settled(page);
   assert.deepEqual(logged.filter((line) => /^error: |Query completed/.test(line)), ['error: Error: data_new_1.db: HTTP 404']);
@@ -143,7 +140,7 @@ test('once home is drawn and idle, SQLite and the database are fetched ahead: th
   for (const startTime of await ahead.jsonValue()) assert.ok(startTime > homeDrawnAt, 'opened after home was drawn, not during start-up');
   const before = await databaseRequests(page);
 
-  await openGuide(page, 'FITNESS SCIENCE', 'AllFitnessScience');
+  await openGuide(page, 'Fitness Science', 'AllFitnessScience');
   assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), ARTICLES.advice.slice(0, 3).map((a) => a.NAME));
   assert.deepEqual(await databaseRequests(page), before);
   assert.deepEqual(errors, []);

@@ -147,20 +147,22 @@ export async function settled(page, { frames = 10, timeout = 20000 } = {}) {
 
 /**
  * The carousel card in front, once the carousel has come to rest: the card centred in the window that is on
- * top at its centre, as its label and that centre `{ name, x, y }`; `null` when none is.
+ * top at its centre, as its label, centre and width `{ name, x, y, width }`; `null` when none is. `among`, a
+ * RegExp over the labels, picks one carousel where several are on screen.
  */
-export async function frontCard(page) {
+export async function frontCard(page, among = /./) {
   await settled(page);
-  return page.evaluate(() => {
+  return page.evaluate((among) => {
     for (const card of document.querySelectorAll('[role="button"][aria-label]')) {
+      if (!among.test(card.getAttribute('aria-label'))) continue;
       const box = card.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       if (box.width === 0 || Math.abs(x - innerWidth / 2) > 2) continue;
-      if (card.contains(document.elementFromPoint(x, y))) return { name: card.getAttribute('aria-label'), x, y };
+      if (card.contains(document.elementFromPoint(x, y))) return { name: card.getAttribute('aria-label'), x, y, width: box.width };
     }
     return null;
-  });
+  }, among);
 }
 
 /** Drags the mouse across the page from `from` to `to` ({x, y}), as a finger swipes. */
@@ -169,6 +171,32 @@ export async function drag(page, from, to, steps = 12) {
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
+}
+
+/** Swipes the card `front` (as `frontCard` gives it) to the left, from its right part to past its left edge. */
+export async function swipeLeft(page, front) {
+  const { x, y, width } = front;
+  await drag(page, { x: x + width * 0.4, y }, { x: x - width * 0.6, y }, 20);
+}
+
+/**
+ * Swipes the carousel of the cards `among` picks to the left until the card labelled `name` is in front, and
+ * returns that card as `frontCard` does. A starved machine may lose a drag, or deliver its moves so late that it
+ * flings past the card: the swiping goes on until the card is in front, or `timeout` ms have passed.
+ * `afterSwipe(front)` checks each swipe's outcome (that it opened nothing, say).
+ */
+export async function swipeToCard(page, name, { among = /./, timeout = 60000, afterSwipe } = {}) {
+  const deadline = Date.now() + timeout;
+  const seen = [];
+  for (;;) {
+    const front = await frontCard(page, among);
+    seen.push(front?.name);
+    if (front?.name === name) return front;
+    assert.ok(front, `no card of the carousel is in front (seen: ${seen.join(', ')})`);
+    assert.ok(Date.now() < deadline, `no "${name}" card came to the front in ${timeout} ms (seen: ${seen.join(', ')})`);
+    await swipeLeft(page, front);
+    await afterSwipe?.(front);
+  }
 }
 
 /** The instruction the player shows on the last counted second of a phase: the next press skips the next phase. */

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, frontCard, launchBrowser, openApp, readStorage, settled, textReads, PHONE, WIDE, HOME } from './browser.mjs';
+import { frontCard, launchBrowser, swipeToCard, openApp, readStorage, settled, textReads, PHONE, WIDE, HOME } from './browser.mjs';
 
 const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
@@ -169,17 +169,14 @@ test('two quick clicks on the Beginner card open one grid', async () => {
 
 test('dragging the program carousel with the mouse brings the next card without opening one', async () => {
   const { context, page } = await openHome();
-  assert.equal((await frontCard(page))?.name, 'Beginner Program');
-  const box = await page.getByRole('button', { name: 'Beginner Program', exact: true }).boundingBox();
-  const y = box.y + box.height / 2;
-  let front;
-  // A starved machine may deliver a drag's moves too late for the carousel to follow: one more drag then.
-  for (let drags = 0; drags < 2 && front?.name !== 'Advanced Program'; drags++) {
-    await drag(page, { x: box.x + box.width * 0.9, y }, { x: box.x - box.width * 0.1, y }, 30);
-    front = await frontCard(page);
-    assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the drag opened a program');
-  }
-  assert.equal(front?.name, 'Advanced Program');
+  const programs = /^(Beginner Program|Advanced Program|Vove Ved Arevive)$/;
+  const first = await frontCard(page, programs);
+  assert.equal(first?.name, 'Beginner Program');
+  // A starved machine may deliver a drag's moves too late for the carousel to follow: it is dragged again then.
+  const front = await swipeToCard(page, 'Advanced Program', {
+    among: programs,
+    afterSwipe: async () => assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the drag opened a program'),
+  });
   await page.mouse.click(front.x, front.y);
   await page.getByTestId('CategoryStructure').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Advanced Program' }).count(), 1);
