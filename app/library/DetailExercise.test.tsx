@@ -28,10 +28,10 @@ jest.mock('expo-video', () => {
 
 const Stack = createStackNavigator<ExercisesStackParams>();
 
-function DetailOnly({ ID, NAME }: { ID: number; NAME: string }) {
+function DetailOnly({ ID, NAME, onOpened }: { ID: number; NAME: string; onOpened: () => void }) {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenListeners={{ transitionEnd: (event) => !event.data.closing && onOpened() }}>
         <Stack.Screen name="DetailExercise" component={DetailExercise} initialParams={{ ID, NAME }} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -54,11 +54,14 @@ beforeEach(async () => {
 
 afterEach(() => alertSpy.mockRestore());
 
-/** Opens the detail of an exercise as its own new screen and waits for its first show. */
+/** Opens the detail of an exercise as its own new screen and waits until its card has slid in and its first show. */
 async function open(n = 3, name = all[n].NAME) {
-  const view = render(<DetailOnly ID={n} NAME={name} />);
+  let opened: () => void = () => undefined;
+  const slidIn = new Promise<void>((resolve) => (opened = resolve));
+  const view = render(<DetailOnly ID={n} NAME={name} onOpened={() => opened()} />);
   await screen.findByTestId('DetailExercise');
   await act(async () => {
+    await slidIn;
     await settled();
   });
   return view;

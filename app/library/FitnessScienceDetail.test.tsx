@@ -20,9 +20,11 @@ function article(ID: number, overrides: Partial<ArticleRecord> = {}): ArticleRec
   return { ...record, ...overrides } as ArticleRecord;
 }
 
-function show(advice: ArticleRecord) {
+async function show(advice: ArticleRecord) {
   const navigation = {} as never;
   render(<FitnessScienceDetail navigation={navigation} route={{ key: 'FitnessScienceDetail', name: 'FitnessScienceDetail', params: { advice } }} />);
+  // the stored language and the reduced-motion setting answer just after the first draw
+  await act(settled);
 }
 
 const title = () => screen.getByTestId('article-title').props.children;
@@ -42,7 +44,7 @@ beforeEach(async () => {
 
 it('opens in the current language; "English" switches to NAME and CONTENT and stores "EN"', async () => {
   Globals.LANGUAGE = 'ES';
-  show(article(3));
+  await show(article(3));
   expect(title()).toBe('Title ES');
   expect(body()).toBe('Body ES\n\n  indented line ES');
   expect(screen.getByTestId('language-picker').props.accessibilityLabel).toBe('Language: Español');
@@ -57,7 +59,7 @@ it('opens in the current language; "English" switches to NAME and CONTENT and st
 
 it('choosing the language already shown stores it again and shows the same text', async () => {
   Globals.LANGUAGE = 'CN';
-  show(article(2052));
+  await show(article(2052));
   await AsyncStorage.setItem('LANGUAGE', 'stale');
   await choose('中文');
   expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"CN"');
@@ -67,23 +69,23 @@ it('choosing the language already shown stores it again and shows the same text'
 it.each([
   [2052, 'its picture', 1],
   [2, 'an empty box', 0],
-])('article %i shows %s', (ID, _what, pictures) => {
-  show(article(ID));
+])('article %i shows %s', async (ID, _what, pictures) => {
+  await show(article(ID));
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
   expect(screen.queryAllByTestId('media-missing')).toHaveLength(1 - pictures);
 });
 
 it('a language code the app does not know shows no title and no body, not the English ones', async () => {
   Globals.LANGUAGE = 'PT' as never;
-  show(article(4));
+  await show(article(4));
   expect([title(), body()]).toEqual(['', '']);
   await choose('Deutsch');
   expect([title(), body()]).toEqual(['Title DE', 'Body DE\n\n  indented line DE']);
 });
 
-it('empty and null columns show as empty text', () => {
+it('empty and null columns show as empty text', async () => {
   Globals.LANGUAGE = 'RU';
-  show(article(5, { NAME_RU: null, CONTENT_RU: '' }));
+  await show(article(5, { NAME_RU: null, CONTENT_RU: '' }));
   expect([title(), body()]).toEqual(['', '']);
 });
 
@@ -105,7 +107,7 @@ describe('the layout', () => {
     const size = { width, height, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));
     applyTheme();
-    show(article(2052));
+    await show(article(2052));
 
     expect(style(screen.getByText('Language'))).toMatchObject({ fontSize: expect.closeTo(caption), color: '#ffffff' });
     expect(style(screen.getByText('English'))).toMatchObject({ fontSize: label, color: '#ffffff' });
@@ -116,9 +118,11 @@ describe('the layout', () => {
     expect(style(screen.getByTestId('article-title'))).toMatchObject({ fontSize: expect.closeTo(titleSize), fontFamily: titleFont, color: '#000000', textAlign: 'center' });
 
     fireEvent.press(screen.getByText('Language'));
+    await act(settled);
     expect(pickerOpen()).toBe(captionOpens);
     if (!captionOpens) {
       fireEvent.press(screen.getByText('English'));
+      await act(settled);
       expect(pickerOpen()).toBe(true);
     }
   });

@@ -49,16 +49,19 @@ describe('Circle', () => {
     expect(centre()).toBe(label);
   });
 
-  it('pressing the second slice blanks the centre; pressing the first shows the percent again', () => {
+  it('pressing the second slice blanks the centre; pressing the first shows the percent again', async () => {
     render(<Circle percent={425} size={80} fontSize={19} />);
+    // the reduced-motion setting arrives just after the first draw
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('slice-1'));
     expect(centre()).toBe('');
     fireEvent.press(screen.getByTestId('slice-0'));
     expect(centre()).toBe('43%');
   });
 
-  it('new inputs select the first slice again and animate to the new value', () => {
+  it('new inputs select the first slice again and animate to the new value', async () => {
     const { rerender } = render(<Circle percent={0} size={80} fontSize={19} />);
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('slice-1'));
     expect(centre()).toBe('');
     rerender(<Circle percent={1000} size={80} fontSize={19} />);

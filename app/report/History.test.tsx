@@ -25,6 +25,12 @@ function shownTexts(): string[] {
   );
 }
 
+/** Shows the report once the icon font, which loads after the first draw, has arrived. */
+async function showReport() {
+  render(<History />);
+  await act(async () => undefined);
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
   resetGlobals();
@@ -36,9 +42,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the workout report', () => {
-  it('opens on today: Beginner day 3 finished today is marked, named and charted', () => {
+  it('opens on today: Beginner day 3 finished today is marked, named and charted', async () => {
     Object.assign(Globals.DAYS[2], { percent: 100, timeCompleted: '5/3/2026' });
-    render(<History />);
+    await showReport();
     expect(isMarked('2026-03-05')).toBe(true);
     expect(isMarked('2026-03-04')).toBe(false);
     expect(shownTexts()).toEqual(['Day 3 (2026-03-05)', '8m:00s Duration', '52 kcals Burn']);
@@ -70,16 +76,16 @@ describe('the workout report', () => {
       '2026-03-04',
       ['No data (2026-03-04)', 'No data Duration', 'No data Burn'],
     ],
-  ])('pressing %s shows its texts', (_, arrange, date, texts) => {
+  ])('pressing %s shows its texts', async (_, arrange, date, texts) => {
     arrange();
-    render(<History />);
+    await showReport();
     expect(isMarked(date)).toBe(texts[0].startsWith('Day'));
     fireEvent.press(day(date));
     expect(shownTexts()).toEqual(texts);
   });
 
-  it('lays March out from Monday without the days of February and April, and leaves a pressed date unhighlighted', () => {
-    render(<History />);
+  it('lays March out from Monday without the days of February and April, and leaves a pressed date unhighlighted', async () => {
+    await showReport();
     const weekdays = screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/, { includeHiddenElements: true });
     expect(weekdays.map((node) => node.props.children)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     expect(screen.queryByTestId('reportCalendar.day_2026-02-28')).toBeNull();
@@ -92,9 +98,9 @@ describe('the workout report', () => {
     expect(day('2026-03-11').props.accessibilityLabel).not.toMatch(/selected/);
   });
 
-  it('a week without finished program days shows the no-data picture; older days keep their dots', () => {
+  it('a week without finished program days shows the no-data picture; older days keep their dots', async () => {
     Object.assign(Globals.DAYS[0], { percent: 100, timeCompleted: '10/2/2026' });
-    render(<History />);
+    await showReport();
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.getByLabelText('No data')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('reportCalendar.header.leftArrow', { includeHiddenElements: true })));

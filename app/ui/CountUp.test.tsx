@@ -19,8 +19,10 @@ describe('a count-up', () => {
     expect(countUpAt(0, to, elapsed, 800)).toBe(shown);
   });
 
-  it('climbs from 0 in whole steps at an even pace and stops on its number after 800 ms', () => {
+  it('climbs from 0 in whole steps at an even pace and stops on its number after 800 ms', async () => {
     render(<CountUp to={16} />);
+    // the reduced-motion setting arrives just after the first draw
+    await act(async () => undefined);
     const shown = () => Number(screen.getByText(/^\d+$/).props.children);
     expect(shown()).toBe(0);
     for (let tenth = 1; tenth <= 7; tenth++) {

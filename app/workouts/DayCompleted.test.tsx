@@ -39,10 +39,12 @@ function stackNavigation() {
   return { navigation, root, tabs, back };
 }
 
-function show(index: number, dayName: string) {
+async function show(index: number, dayName: string) {
   const nav = stackNavigation();
   const props = { navigation: nav.navigation, route: { key: 'DayCompleted-1', name: 'DayCompleted', params: { index, dayName } } };
   render(<DayCompleted {...(props as unknown as Parameters<typeof DayCompleted>[0])} />);
+  // the reduced-motion setting and the icon font arrive just after the first draw
+  await act(async () => undefined);
   return nav;
 }
 
@@ -69,10 +71,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the result screen', () => {
-  it('counts the figures up from 0 at an even pace and ends on the day figures', () => {
+  it('counts the figures up from 0 at an even pace and ends on the day figures', async () => {
     Globals.CATEGORY_ID = 2;
     Globals.STRUCTURE_PLAN = ADVANCED_PLAN;
-    show(1, 'Day 31');
+    await show(1, 'Day 31');
     expect(figure('Day')).toBe('0 day');
     act(() => jest.advanceTimersByTime(400));
     expect(figure('Day')).toMatch(/^1[45] day$/);
@@ -87,16 +89,16 @@ describe('the result screen', () => {
     expect(figure('Exercises')).toBe('16 exercises');
   });
 
-  it('locks the orientation to portrait and shrugs off a platform without a lock', () => {
-    show(1, 'Day 1');
+  it('locks the orientation to portrait and shrugs off a platform without a lock', async () => {
+    await show(1, 'Day 1');
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
     act(() => jest.advanceTimersByTime(1000));
     expect(figure('Calories')).toBe('48 kcals');
   });
 
   // jest runs as iOS: the link is the App Store's.
-  it('shares the day with the store link through the share sheet', () => {
-    show(1, 'Day 1');
+  it('shares the day with the store link through the share sheet', async () => {
+    await show(1, 'Day 1');
     fireEvent.press(screen.getByRole('button', { name: /SHARE TO FRIENDS/ }));
     expect(shareContent).toHaveBeenCalledWith({
       message: 'I just completed a challenging abs workout with the Torvane app (Day 1): \nhttps://apps.apple.com/app/id0000000000',
@@ -113,34 +115,34 @@ describe('the result screen', () => {
     ['Beginner day 1 finished today', 'Day 1', () => BEGINNER_PLAN, '5/3/2026', 'Wed 0, Thu 48'],
     ['a generated workout with Beginner day 1 done yesterday', 'Generator', generated, '4/3/2026', 'Wed 48, Thu 144'],
     ['a generated workout after Beginner day 1 today', 'Generator', generated, '5/3/2026', 'Wed 0, Thu 48'],
-  ])('charts the week with today last: %s', (_, dayName, plan, dayOneDate, ending) => {
+  ])('charts the week with today last: %s', async (_, dayName, plan, dayOneDate, ending) => {
     Globals.STRUCTURE_PLAN = plan();
     Globals.DAYS[0].timeCompleted = dayOneDate;
-    show(1, dayName);
+    await show(1, dayName);
     const summary: string = screen.getByRole('img').props['aria-label'];
     expect(summary.startsWith('Fri ')).toBe(true);
     expect(summary.endsWith(ending)).toBe(true);
   });
 
-  it('draws a kcal figure above 1000 in a slightly smaller font', () => {
-    const kcalFont = (exercises: number) => {
+  it('draws a kcal figure above 1000 in a slightly smaller font', async () => {
+    const kcalFont = async (exercises: number) => {
       const row = Array.from({ length: exercises }, (_, i) => (i % 51) + 1);
       Globals.STRUCTURE_PLAN = { ...BEGINNER_PLAN, exerciseArray: [row], timeTotalArray: [exercises * 120], timePlay: 90 };
-      show(1, 'Generator');
+      await show(1, 'Generator');
       act(() => jest.advanceTimersByTime(1000));
       const kcal = String(exercises * 24);
       const size = Number(StyleSheet.flatten(screen.getByText(kcal).props.style).fontSize);
       screen.unmount();
       return size;
     };
-    const upTo1000 = kcalFont(41); // 984 kcal
-    const above1000 = kcalFont(42); // 1008 kcal
+    const upTo1000 = await kcalFont(41); // 984 kcal
+    const above1000 = await kcalFont(42); // 1008 kcal
     expect(above1000).toBeLessThan(upTo1000);
     expect(above1000).toBeGreaterThan(0.7 * upTo1000);
   });
 
-  it('going back resets the root stack to a fresh home instead of returning to the day', () => {
-    const { root, tabs, navigation, back } = show(1, 'Day 1');
+  it('going back resets the root stack to a fresh home instead of returning to the day', async () => {
+    const { root, tabs, navigation, back } = await show(1, 'Day 1');
     const event = back();
     expect(event.preventDefault).toHaveBeenCalled();
     expect(root.dispatch).toHaveBeenCalledTimes(1);

@@ -33,10 +33,12 @@ jest.mock('./DayWorkoutNew', () => {
   };
 });
 
-function open(index: number, dayName: string) {
+async function open(index: number, dayName: string) {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   const props = { navigation, route: { key: 'DayStructure', name: 'DayStructure', params: { index, dayName } } };
   render(<DayStructure {...(props as unknown as Parameters<typeof DayStructure>[0])} />);
+  // the look for an interrupted workout and the reduced-motion setting answer just after the first draw
+  await act(async () => undefined);
   return navigation;
 }
 
@@ -52,53 +54,53 @@ describe('the day structure', () => {
   it.each([
     ['a tap', { detail: 1 }, true],
     ['the second tap of a double tap that opened this screen', { detail: 2 }, false],
-  ])('%s (%j) on GET STARTED or on a card opens the player or the exercise: %p', (_case, nativeEvent, opens) => {
+  ])('%s (%j) on GET STARTED or on a card opens the player or the exercise: %p', async (_case, nativeEvent, opens) => {
     Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
-    const navigation = open(1, 'Day 1');
+    const navigation = await open(1, 'Day 1');
     fireEvent.press(screen.getAllByRole('button', { name: Globals.ALL_EXERCISES![1].NAME })[0], { nativeEvent });
     expect(navigation.push).toHaveBeenCalledTimes(opens ? 1 : 0);
     fireEvent.press(screen.getByText('GET STARTED'), { nativeEvent });
     expect(screen.queryByTestId('player') !== null).toBe(opens);
   });
 
-  it('lists a Beginner day 1 in training order with its repeats and cancels pending reminders', () => {
+  it('lists a Beginner day 1 in training order with its repeats and cancels pending reminders', async () => {
     Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
-    open(1, 'Day 1');
+    await open(1, 'Day 1');
     const names = [1, 2, 3, 4, 1, 2, 3, 4].map((n) => Globals.ALL_EXERCISES![n].NAME);
     expect(cardNames()).toEqual(names);
     expect(screen.getAllByText('30 seconds')).toHaveLength(8);
     expect(cancelAllReminders).toHaveBeenCalledTimes(1);
   });
 
-  it('lists row index - 1 of the plan in use, with its exercise length', () => {
+  it('lists row index - 1 of the plan in use, with its exercise length', async () => {
     Globals.STRUCTURE_PLAN = ADVANCED_PLAN;
-    open(5, 'Day 35');
+    await open(5, 'Day 35');
     const names = ADVANCED_PLAN.exerciseArray[4].map((n) => Globals.ALL_EXERCISES![n].NAME);
     expect(cardNames()).toEqual(names);
     expect(screen.getAllByText('45 seconds')).toHaveLength(16);
   });
 
-  it('a generated workout shows the chosen length on every card', () => {
+  it('a generated workout shows the chosen length on every card', async () => {
     ScratchPlan.exerciseArray[0] = [7, 9, 11];
     ScratchPlan.sizeArray[0] = 3;
     ScratchPlan.timePlay = 90;
     Globals.STRUCTURE_PLAN = ScratchPlan;
-    open(1, 'Generator');
+    await open(1, 'Generator');
     expect(cardNames()).toHaveLength(3);
     expect(screen.getAllByText('90 seconds')).toHaveLength(3);
   });
 
-  it('a card opens the exercise detail with the exercise number and name', () => {
+  it('a card opens the exercise detail with the exercise number and name', async () => {
     Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
-    const navigation = open(1, 'Day 1');
+    const navigation = await open(1, 'Day 1');
     const second = Globals.ALL_EXERCISES![2];
     fireEvent.press(screen.getAllByLabelText(second.NAME)[0]);
     expect(navigation.push).toHaveBeenCalledWith('DetailExercise', { ID: 2, NAME: second.NAME });
   });
 
-  it('GET STARTED shows a fresh player for the day; giving up leaves the list, finishing opens the result', () => {
+  it('GET STARTED shows a fresh player for the day; giving up leaves the list, finishing opens the result', async () => {
     Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
-    const navigation = open(3, 'Day 3');
+    const navigation = await open(3, 'Day 3');
     expect(screen.queryByTestId('player')).toBeNull();
     fireEvent.press(screen.getByText('GET STARTED'));
     expect(screen.getByText('training Day 3 row 3')).toBeTruthy();
@@ -122,12 +124,12 @@ describe('the day structure', () => {
     it.each([
       ['a phone', 390, 844, 1024, 768, (18 * 390) / 350],
       ['a tablet', 1024, 768, 390, 844, 26],
-    ])('on %s (%ix%i) GET STARTED keeps its size even when the theme was built for %ix%i', (_case, width, height, themeWidth, themeHeight, size) => {
+    ])('on %s (%ix%i) GET STARTED keeps its size even when the theme was built for %ix%i', async (_case, width, height, themeWidth, themeHeight, size) => {
       windowOf(themeWidth, themeHeight);
       applyTheme();
       windowOf(width, height);
       Globals.STRUCTURE_PLAN = BEGINNER_PLAN;
-      open(1, 'Day 1');
+      await open(1, 'Day 1');
       expect(StyleSheet.flatten(screen.getByText('GET STARTED').props.style).fontSize).toBeCloseTo(size);
     });
   });

@@ -26,10 +26,12 @@ jest.mock('./DayWorkoutNew', () => {
 
 type OfficeProps = Parameters<typeof OfficeWorkout>[0];
 
-function openOffice() {
+async function openOffice() {
   const navigation = { push: jest.fn() };
   const route = { key: 'OfficeWorkout-1', name: 'OfficeWorkout', params: { categoryName: 'Office Workout' } };
   render(<OfficeWorkout {...({ navigation, route } as unknown as OfficeProps)} />);
+  // the reduced-motion setting arrives just after the first draw
+  await act(async () => undefined);
   return navigation;
 }
 
@@ -47,8 +49,8 @@ beforeEach(() => {
 });
 
 describe('the office workout', () => {
-  it('opens on 5 minutes: 5 office exercises of the scratch plan, which becomes the plan in use', () => {
-    openOffice();
+  it('opens on 5 minutes: 5 office exercises of the scratch plan, which becomes the plan in use', async () => {
+    await openOffice();
     expect(Globals.STRUCTURE_PLAN).toBe(ScratchPlan);
     expect(Globals.CATEGORY_ID).toBe(1);
     expect(screen.getByTestId('OfficeTabs').props.selectedIndex).toBe(0);
@@ -61,8 +63,8 @@ describe('the office workout', () => {
     [1, 10, 600],
     [2, 15, 900],
     [0, 5, 300],
-  ])('tab %i shows %i cards, in the order of the plan, for %i seconds', (k, cards, seconds) => {
-    openOffice();
+  ])('tab %i shows %i cards, in the order of the plan, for %i seconds', async (k, cards, seconds) => {
+    await openOffice();
     chooseTab(k);
     expect(cardCount()).toBe(cards);
     expect(ScratchPlan.timeTotalArray[0]).toBe(seconds);
@@ -71,8 +73,8 @@ describe('the office workout', () => {
     expect(shown).toEqual(planned);
   });
 
-  it('draws a new list every time a tab is chosen', () => {
-    openOffice();
+  it('draws a new list every time a tab is chosen', async () => {
+    await openOffice();
     const lists = [1, 1, 1].map((k) => {
       chooseTab(k);
       return [...ScratchPlan.exerciseArray[0]];
@@ -80,8 +82,8 @@ describe('the office workout', () => {
     expect(new Set(lists.map(String)).size).toBeGreaterThan(1);
   });
 
-  it('logs a failed draw and keeps the old list', () => {
-    openOffice();
+  it('logs a failed draw and keeps the old list', async () => {
+    await openOffice();
     const shownNames = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel).filter(Boolean);
     const before = shownNames();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -101,8 +103,8 @@ describe('the office workout', () => {
     expect(ScratchPlan.timeTotalArray[0]).toBe(300);
   });
 
-  it('trains the list as day 1 "Office Workout" and then opens its result', () => {
-    const navigation = openOffice();
+  it('trains the list as day 1 "Office Workout" and then opens its result', async () => {
+    const navigation = await openOffice();
     expect(screen.queryByText('give up')).toBeNull();
     fireEvent.press(screen.getByText('GET STARTED'));
     expect(screen.getByText('player of day 1 "Office Workout"')).toBeTruthy();
@@ -117,8 +119,8 @@ describe('the office workout', () => {
     expect(navigation.push).toHaveBeenCalledWith('DayCompleted', { index: 1, dayName: 'Office Workout' });
   });
 
-  it('opens the detail of a pressed card', () => {
-    const navigation = openOffice();
+  it('opens the detail of a pressed card', async () => {
+    const navigation = await openOffice();
     const third = ScratchPlan.exerciseArray[0][2];
     fireEvent.press(screen.getAllByText('30 seconds')[2]);
     expect(navigation.push).toHaveBeenCalledWith('DetailExercise', expect.objectContaining({ ID: third }));
@@ -136,11 +138,11 @@ describe('GET STARTED on phone and tablet windows', () => {
   it.each([
     ['a phone', 390, 844, 1024, 768, (18 * 390) / 350],
     ['a tablet', 1024, 768, 390, 844, 26],
-  ])('on %s (%ix%i) keeps its size even when the theme was built for %ix%i', (_case, width, height, themeWidth, themeHeight, size) => {
+  ])('on %s (%ix%i) keeps its size even when the theme was built for %ix%i', async (_case, width, height, themeWidth, themeHeight, size) => {
     windowOf(themeWidth, themeHeight);
     applyTheme();
     windowOf(width, height);
-    openOffice();
+    await openOffice();
     expect(StyleSheet.flatten(screen.getByText('GET STARTED').props.style).fontSize).toBeCloseTo(size);
   });
 });
