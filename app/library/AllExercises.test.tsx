@@ -24,10 +24,18 @@ jest.mock('@react-native-segmented-control/segmented-control', () =>
 
 const Stack = createStackNavigator<ExercisesStackParams>();
 
+/** Told the name of each screen whose card has slid in. */
+let onSlidIn: (name: string) => void = () => undefined;
+
+/** Resolves once the card of the screen `name` has slid in. */
+function slidIn(name: string): Promise<void> {
+  return new Promise((resolve) => (onSlidIn = (shown) => shown === name && resolve()));
+}
+
 function Gallery() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenListeners={({ route }) => ({ transitionEnd: (event) => !event.data.closing && onSlidIn(route.name) })}>
         <Stack.Screen name="AllExercises" component={AllExercises} />
         <Stack.Screen name="DetailExercise" component={DetailExercise} />
       </Stack.Navigator>
@@ -47,8 +55,10 @@ beforeEach(async () => {
 });
 
 async function showGallery() {
+  const shown = slidIn('AllExercises');
   render(<Gallery />);
   await screen.findByTestId('AllExercises');
+  await act(() => shown);
 }
 
 const gallery = () => within(screen.getByTestId('AllExercises'));
@@ -62,9 +72,11 @@ function cardNames(): string[] {
 }
 
 async function openCard(name: string) {
+  const opened = slidIn('DetailExercise');
   fireEvent.press(screen.getByRole('button', { name }));
   await screen.findByTestId('DetailExercise');
   await act(async () => {
+    await opened;
     await settled();
   });
 }
