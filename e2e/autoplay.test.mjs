@@ -9,21 +9,27 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** Runs in the page from its start: presets the store and reports how each play() of a clip or sound ends. */
+/**
+ * Runs in the page from its start: presets the store and reports each clip or sound that starts playing and each
+ * play() the browser refuses. The promise play() returns is not watched, which would handle its rejection: a
+ * refusal is heard as the page's unhandled rejection, which the app must quiet (or the test sees a page error).
+ */
 function reportPlays(storage) {
   if (!sessionStorage.getItem('__preset')) {
     sessionStorage.setItem('__preset', '1');
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   }
+  // sounds play from elements outside the document, whose events never reach the window
+  const heard = new WeakSet();
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    const started = play.apply(this, args);
-    started.then(
-      () => window.reportPlay(this.tagName, 'playing'),
-      (error) => window.reportPlay(this.tagName, error.name),
-    );
-    return started;
+    if (!heard.has(this)) {
+      heard.add(this);
+      this.addEventListener('playing', () => window.reportPlay(this.tagName, 'playing'));
+    }
+    return play.apply(this, args);
   };
+  addEventListener('unhandledrejection', (event) => window.reportPlay('rejection', event.reason?.name));
 }
 
 /**
@@ -48,7 +54,7 @@ function pressThroughToThePlayer(storage) {
   addEventListener('DOMContentLoaded', () => new MutationObserver(pressNext).observe(document.body, { subtree: true, childList: true }));
 }
 
-test('a workout started without a tap has its clip refused and counts on without an error', async () => {
+test('a workout started without a tap has its sound refused, counts on without an error and is heard after the first tap', async () => {
   const context = await browser.newContext({ viewport: PHONE });
   const plays = [];
   let refused;
@@ -70,6 +76,13 @@ test('a workout started without a tap has its clip refused and counts on without
   const player = page.getByTestId('DayWorkoutNew');
   await player.getByText(/^Ready in 1[0-7]s$/).waitFor({ timeout: 10000 });
   await settled(page);
+  assert.deepEqual(errors, []);
+  // After the first tap the player's sounds are heard: Skip ends the rest, and its cue plays.
+  const before = plays.length;
+  await player.getByRole('button', { name: 'Skip' }).click();
+  await eventually(() => plays.slice(before).some(([kind, outcome]) => kind === 'AUDIO' && outcome === 'playing'), {
+    message: `no sound played after the tap: ${JSON.stringify(plays.slice(before))}`,
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });
