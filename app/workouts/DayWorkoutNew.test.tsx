@@ -182,6 +182,21 @@ describe('a whole workout', () => {
     expect(await readJSON('SUMARY')).toEqual({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
   });
 
+  // The rating step's failure path hands over again; a hand-over that threw must not close and navigate twice.
+  it('hands over once even when opening the result screen throws', async () => {
+    const { onClose, onNext } = showPlayer(1);
+    onNext.mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    await flush();
+    seconds(484);
+    await flush();
+    seconds(10);
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
   it('skipping shows the next phase at the next counted second and keeps the real elapsed time', async () => {
     showPlayer(1);
     await flush();
