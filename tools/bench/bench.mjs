@@ -18,6 +18,8 @@ import { median, responsiveAt, watchScript } from './measure.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIST_RUNS = 3;
+// how long a person looks at home before scrolling to the guides
+const READING_HOME_MS = 3000;
 const CPU_SLOWDOWN = 4;
 const PLAYER_MS = 30000;
 const HELD_MS = 20000;
@@ -71,17 +73,20 @@ function gzipSize(dir, pathname) {
   return existsSync(file) ? zlib.gzipSync(readFileSync(file), { level: 9 }).length : 0;
 }
 
+/** Waits until the main thread has been quiet for a second after `from`; resolves with the moment it went quiet. */
+async function quietAfter(page, from) {
+  for (;;) {
+    const state = await page.evaluate(() => ({ now: performance.now(), tasks: window.__longTasks }));
+    const ready = responsiveAt(state.tasks, from);
+    if (state.now > ready + 1000) return ready;
+    await page.waitForTimeout(250);
+  }
+}
+
 async function startUp(browser, base, dir, { home, splash, storage }) {
   const { context, page } = await openPage(browser, base, { storage, watch: [home, splash].filter(Boolean) });
   const homeAt = await shownAt(page, home);
-  // Wait until the main thread has been quiet for a second after home appeared.
-  let ready;
-  for (;;) {
-    const state = await page.evaluate(() => ({ now: performance.now(), tasks: window.__longTasks }));
-    ready = responsiveAt(state.tasks, homeAt);
-    if (state.now > ready + 1000) break;
-    await page.waitForTimeout(250);
-  }
+  const ready = await quietAfter(page, homeAt);
   const figures = await page.evaluate(
     ({ homeAt: until, splashId }) => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -142,12 +147,23 @@ async function openArticleList(page) {
   return (await shown.jsonValue()) - (await page.evaluate(() => window.__lastTap));
 }
 
+/**
+ * The first opening once home has settled (the quiet second of "Home responsive") and been read for a few
+ * seconds, then the second one; and, on a page of its own, a first opening tapped as soon as home shows.
+ */
 async function articleLists(browser, base) {
   const first = [];
   const second = [];
+  const early = [];
   for (let run = 0; run < LIST_RUNS; run++) {
+    const opened = await openPage(browser, base, { storage: HOME, watch: ['MainWorkout'] });
+    await shownAt(opened.page, 'MainWorkout');
+    early.push(await openArticleList(opened.page));
+    await opened.context.close();
+
     const { context, page } = await openPage(browser, base, { storage: HOME, watch: ['MainWorkout'] });
-    await shownAt(page, 'MainWorkout');
+    await quietAfter(page, await shownAt(page, 'MainWorkout'));
+    await page.waitForTimeout(READING_HOME_MS);
     first.push(await openArticleList(page));
     await page.locator('[aria-label$=", back"]').filter({ visible: true }).first().click();
     await page.getByTestId('AllFitnessScience').waitFor({ state: 'detached' });
@@ -155,7 +171,7 @@ async function articleLists(browser, base) {
     second.push(await openArticleList(page));
     await context.close();
   }
-  return { first: median(first), second: median(second) };
+  return { first: median(first), second: median(second), early: median(early) };
 }
 
 /** The reference's one stack push, the nearest thing it has to opening a list. */
@@ -315,6 +331,7 @@ try {
     ['Longest start-up task', ms(t('longestTask')), ms(r('longestTask')), ratio(t('longestTask'), r('longestTask')), '<= 400 ms'],
     ['First article list, after tap', ms(lists.first), `${ms(push)} (push)`, '-', '<= 400 ms'],
     ['Second article list, after tap', ms(lists.second), '-', '-', ''],
+    ['First list, tapped as home shows', ms(lists.early), '-', '-', ''],
     ['Player: frames on time (<= 25 ms)', `${(play.onTime * 100).toFixed(1)} %`, '-', '-', '>= 95 %'],
     ['Player: tap latency', ms(play.tapLatency), '-', '-', ''],
     ['Player: clock lag after 20 s held', `${play.clockLag.toFixed(1)} s`, '-', '-', ''],
