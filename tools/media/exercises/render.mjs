@@ -12,6 +12,7 @@ import { POSES } from './poses.mjs';
 import { animate, framing, frameSvg, FPS, CLIP, PICTURE, ZOOM } from './scene.mjs';
 import { MUSCLE_DIAGRAMS, muscleSvg } from './muscles.mjs';
 import { REPO, OUT, clipPath, picturePath, musclePath } from './paths.mjs';
+import { palettePng } from '../app/lib/core.mjs';
 
 const PREVIEW_DIR = '/tmp/exercise-preview';
 // Flat colours keep their edges sharp well past the usual quality settings; one key frame per loop.
@@ -133,6 +134,7 @@ async function main() {
     for (const name of MUSCLE_DIAGRAMS) {
       const png = await run('rsvg-convert', ['-w', '300', '-h', '300', '-f', 'png'], Buffer.from(muscleSvg(name)));
       writeFileSync(musclePath(name), png);
+      await palettePng(musclePath(name));
     }
     writeFileSync(OUT.media, mediaModule());
   }

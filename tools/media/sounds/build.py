@@ -27,8 +27,8 @@ OUT = os.path.normpath(os.path.join(HERE, '..', '..', '..', 'assets', 'sounds'))
 CUE_LUFS = -14.0
 CUE_CEILING_DB = -1.6  # sample peak; leaves room for MP3 overshoot under -1 dBTP
 MUSIC_LUFS = -23.0     # 9 LU under the cues
-CUE_KBPS = 112
-MUSIC_KBPS = 80
+CUE_KBPS = 80       # mono speech and tones: within 1 dB of the 112 kbps files in every band below 11 kHz
+MUSIC_KBPS = 64     # joint stereo at 24 kHz; 56 and below smear the bands under 8 kHz
 
 VOICE = 'cmu_us_slt_arctic_hts'
 VOICE_SPEED = 1.04     # hts_engine -r, slightly brisker than the default

@@ -24,7 +24,7 @@ TABLE = os.path.join(ROOT, 'app', 'workouts', 'nextExerciseClips.ts')
 
 # Festival reads a hyphen between words as "minus" in some names.
 SAY = {'V-To-Boat': 'V to boat'}
-NAME_KBPS = 64  # speech only: half the cues' rate keeps the 66 clips small
+NAME_KBPS = 48  # speech only: at 32 kHz, as the voice is synthesised; keeps the 66 clips small
 
 
 def catalogue():

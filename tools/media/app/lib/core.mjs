@@ -135,8 +135,21 @@ export function saveSvg(name, svg) {
   return p;
 }
 
-// SVG -> PNG (transparent) or JPEG, stripped of metadata.
-export async function renderSvg(svg, out, { w, h, jpeg = false, quality = 80, flatten = null, name } = {}) {
+// Reduces a PNG to a palette of at most 256 colours (with alpha) where that keeps it within pngquant's quality
+// 85-100 (SSIM 0.997 or more on these flat drawings) and makes it smaller; otherwise leaves it as it is.
+// Indexed PNGs are read by React Native's Image on iOS and Android and by every browser.
+export function palettePng(file) {
+  return new Promise((resolve, reject) => {
+    const p = spawn('pngquant', ['--force', '--skip-if-larger', '--speed', '1', '--quality', '85-100', '--strip', '--output', file, file], { stdio: 'ignore' });
+    p.on('error', reject);
+    // 98: the palette file would be larger; 99: no palette reaches the quality floor
+    p.on('close', (code) => ([0, 98, 99].includes(code) ? resolve(file) : reject(new Error(`pngquant ${file}: exit ${code}`))));
+  });
+}
+
+// SVG -> PNG (transparent) or JPEG, stripped of metadata. PNGs the app ships get a palette; the native build's
+// icons (palette: false) stay full colour for the stores' tools.
+export async function renderSvg(svg, out, { w, h, jpeg = false, quality = 80, flatten = null, name, palette = true } = {}) {
   const src = saveSvg(name || out.replace(REPO + '/', ''), svg);
   const png = tmpName('png');
   await run('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', png, src]);
@@ -151,6 +164,7 @@ export async function renderSvg(svg, out, { w, h, jpeg = false, quality = 80, fl
     await run('convert', [png, '-strip', '-define', 'png:compression-level=9', '-define', 'png:compression-filter=5', out]);
   }
   rmSync(png, { force: true });
+  if (!jpeg && palette) await palettePng(out);
   return out;
 }
 

@@ -466,10 +466,10 @@ export function pictureJobs() {
     png('no_data.png', noData, 400, 400),
     png('free_download.png', freeBadge, 256, 256),
     png('store_badge.png', storeBadge, 600, 184),
-    { name: 'icons/icon.png', run: () => renderSvg(appIcon(), join(ASSETS, 'icon.png'), { w: 1024, h: 1024, flatten: C.navy }) },
-    { name: 'icons/adaptive-icon.png', run: () => renderSvg(logoSvg(1024, 232), join(ASSETS, 'adaptive-icon.png'), { w: 1024, h: 1024 }) },
-    { name: 'icons/splash-icon.png', run: () => renderSvg(logoSvg(512, 36), join(ASSETS, 'splash-icon.png'), { w: 512, h: 512 }) },
-    { name: 'icons/favicon.png', run: () => renderSvg(logoSvg(48, 1), join(ASSETS, 'favicon.png'), { w: 48, h: 48 }) },
+    { name: 'icons/icon.png', run: () => renderSvg(appIcon(), join(ASSETS, 'icon.png'), { w: 1024, h: 1024, flatten: C.navy, palette: false }) },
+    { name: 'icons/adaptive-icon.png', run: () => renderSvg(logoSvg(1024, 232), join(ASSETS, 'adaptive-icon.png'), { w: 1024, h: 1024, palette: false }) },
+    { name: 'icons/splash-icon.png', run: () => renderSvg(logoSvg(512, 36), join(ASSETS, 'splash-icon.png'), { w: 512, h: 512, palette: false }) },
+    { name: 'icons/favicon.png', run: () => renderSvg(logoSvg(48, 1), join(ASSETS, 'favicon.png'), { w: 48, h: 48, palette: false }) },
     // the installed web app's icons, named in public/manifest.webmanifest
     ...[192, 512].map((side) => ({
       name: `icons/web-icon-${side}.png`,
