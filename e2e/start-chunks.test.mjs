@@ -16,7 +16,7 @@ function firstInstruction(code, exercise) {
 
 // A text each library or table leaves in the minified code.
 const HEAVY = [
-  ['react-native-calendars', 'native.calendar'],
+  ['react-native-calendars', 'stylesheet.calendar.main'],
   ['expo-video', 'Generating video thumbnails is not supported on Web yet'],
   ['sql.js', 'sqlite3_open'],
   ['the English instructions, first exercise', firstInstruction('EN', 1)],

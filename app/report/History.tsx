@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also loads its agenda, timeline and list views (recyclerlistview, moment).
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars';
 import { isoDate } from '../content/calories';
 import { useScale } from '../theme/scale';
 import { colors, fonts } from '../theme/theme';
