@@ -22,7 +22,7 @@ function focusedPlace() {
     return ids.get(node);
   };
   const element = document.activeElement;
-  if (!element || element === document.body) return null;
+  if (!element || element === document.body || element.id === 'walk-start') return null;
   const path = [];
   let inner = element;
   let box = element.getBoundingClientRect();
@@ -64,17 +64,31 @@ function readsAfter(a, b) {
 }
 
 /**
- * Presses Tab until the focus comes back to where it has been (or leaves the page); the places in order,
- * from the one focused now if there is one.
+ * From the top of the page, or of the dialog open on top, presses Tab until the focus comes back to where
+ * it has been or leaves the page; the places in order.
  */
-async function tabAround(page, limit = 80) {
+async function tabAround(page, limit = 120) {
+  // Tab goes on from a mark focused at the start, wherever the focus was before; the mark is not in the
+  // Tab order itself
+  await page.evaluate(() => {
+    document.getElementById('walk-start')?.remove();
+    const start = document.createElement('div');
+    start.id = 'walk-start';
+    start.tabIndex = -1;
+    ([...document.querySelectorAll('[aria-modal]')].pop() ?? document.body).prepend(start);
+    start.focus();
+  });
   const now = await page.evaluate(focusedPlace);
   const seen = now ? [now] : [];
-  for (let press = 0; press < limit; press++) {
-    await page.keyboard.press('Tab');
-    const place = await page.evaluate(focusedPlace);
-    if (!place || seen.some((s) => s.id === place.id)) return seen;
-    seen.push(place);
+  try {
+    for (let press = 0; press < limit; press++) {
+      await page.keyboard.press('Tab');
+      const place = await page.evaluate(focusedPlace);
+      if (!place || seen.some((s) => s.id === place.id)) return seen;
+      seen.push(place);
+    }
+  } finally {
+    await page.evaluate(() => document.getElementById('walk-start')?.remove());
   }
   throw new Error(`the focus did not come round in ${limit} presses of Tab`);
 }
@@ -135,8 +149,10 @@ for (const viewport of [PHONE, WIDE]) {
   });
 }
 
+const SUMARY = '{"sumCalories":98,"duration":960,"exercises":16,"days":2}';
+
 test('a dialog opened from the keyboard keeps Tab inside, in reading order, and gives the focus back', async () => {
-  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: { ...HOME, SUMARY } });
   await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
   await page.getByText('Torvane Programs').first().waitFor();
   await tabTo(page, 'Reset Progress');
@@ -148,10 +164,72 @@ test('a dialog opened from the keyboard keeps Tab inside, in reading order, and 
   const walk = await tabAround(page);
   assert.deepEqual(checkWalk(walk, 'reset dialog'), []);
   assert.deepEqual(names(walk), ['Yes', 'No']);
-  await page.keyboard.press('Tab');
+  await dialog.getByRole('button', { name: 'No' }).focus();
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Reset Progress');
+  assert.equal(await page.evaluate(() => localStorage.getItem('SUMARY')), SUMARY, 'the progress was reset');
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Waits until the top dialog, if one is open, has come in and keeps the focus. */
+const dialogReady = (page) =>
+  page.waitForFunction(() => {
+    const modals = document.querySelectorAll('[aria-modal]');
+    return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
+  });
+
+for (const viewport of [PHONE, WIDE]) {
+  test(`at ${viewport.width}x${viewport.height} Tab walks the player, the free workouts, the report, the gallery and the language picker in reading order`, async () => {
+    const { context, page, errors } = await openApp(browser, { viewport, storage: HOME });
+    const faults = [];
+    const walk = async (where, expected) => {
+      await dialogReady(page);
+      const places = await tabAround(page);
+      faults.push(...checkWalk(places, where));
+      for (const name of expected) if (!names(places).includes(name)) faults.push(`${where}: Tab never reached "${name}"`);
+    };
+    const back = () => page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+
+    await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Beginner Program' }).first().click();
+    await page.getByRole('button', { name: /^Day 1,/ }).click();
+    await page.getByText('GET STARTED').click();
+    await page.getByTestId('DayWorkoutNew').waitFor();
+    await walk('player', ['Close', 'Next exercise spoken', 'Music', 'Pause', 'Skip']);
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('DayWorkoutNew').waitFor({ state: 'detached' });
+    await back();
+    await back();
+
+    await page.getByRole('button', { name: 'Workout Generator' }).click();
+    await page.getByTestId('WorkoutGenerator').waitFor();
+    await walk('generator', ['Workout Duration', 'Rest Time', 'GENERATE']);
+    await back();
+    await page.getByRole('button', { name: 'Office Workout' }).click();
+    await page.getByTestId('OfficeWorkout').getByText('30 seconds').first().waitFor();
+    await walk('office workout', ['5 Minutes', '15 Minutes', 'GET STARTED']);
+    await back();
+    await page.getByRole('button', { name: 'Workout Report' }).click();
+    await page.getByRole('button', { name: 'Next month' }).waitFor();
+    await walk('report', ['Previous month', 'Next month']);
+    await back();
+
+    await page.getByRole('tab', { name: /Exercises/ }).click();
+    await page.getByRole('button', { name: 'Crunch', exact: true }).waitFor();
+    await walk('gallery', ['Crunch', 'Programs']);
+    await page.getByRole('button', { name: 'Crunch', exact: true }).click();
+    await page.getByTestId('DetailExercise').waitFor();
+    await walk('exercise detail', ['Language: English']);
+    await page.getByRole('button', { name: 'Language: English' }).click();
+    await page.getByRole('radiogroup', { name: 'Languages' }).waitFor();
+    await walk('language picker', ['English', 'Tiếng Việt', 'Done']);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
