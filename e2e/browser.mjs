@@ -32,10 +32,11 @@ export async function launchBrowser({ autoplay = true } = {}) {
  * Opens the app in a new context. `storage` presets localStorage keys (their
  * raw stored texts) before the app starts. The app's service worker is kept out
  * unless `serviceWorkers` is "allow", so that a page always runs the build under test.
- * `reducedMotion: 'reduce'` starts it in a browser that asks for less motion.
+ * `reducedMotion: 'reduce'` starts it in a browser that asks for less motion; `hasTouch` in one with a
+ * touch screen (for `touchSwipe`).
  */
-export async function openApp(browser, { viewport = PHONE, storage = {}, serviceWorkers = 'block', url = BASE_URL, reducedMotion } = {}) {
-  const context = await browser.newContext({ viewport, serviceWorkers, reducedMotion });
+export async function openApp(browser, { viewport = PHONE, storage = {}, serviceWorkers = 'block', url = BASE_URL, reducedMotion, hasTouch } = {}) {
+  const context = await browser.newContext({ viewport, serviceWorkers, reducedMotion, hasTouch });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__preset')) return;
     sessionStorage.setItem('__preset', '1');
@@ -197,6 +198,21 @@ export async function swipeToCard(page, name, { among = /./, timeout = 60000, af
     await swipeLeft(page, front);
     await afterSwipe?.(front);
   }
+}
+
+/**
+ * Swipes a finger across the page from `from` to `to` ({x, y}): real touch events, which the browser
+ * scrolls the page with where the page lets it. The page must come from `openApp` with `hasTouch`.
+ */
+export async function touchSwipe(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** The instruction the player shows on the last counted second of a phase: the next press skips the next phase. */

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { frontCard, launchBrowser, swipeToCard, openApp, readStorage, settled, textReads, PHONE, WIDE, HOME } from './browser.mjs';
+import { drag, frontCard, launchBrowser, swipeToCard, openApp, readStorage, settled, textReads, touchSwipe, PHONE, WIDE, HOME } from './browser.mjs';
 
 const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
@@ -180,6 +180,120 @@ test('dragging the program carousel with the mouse brings the next card without 
   await page.mouse.click(front.x, front.y);
   await page.getByTestId('CategoryStructure').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Advanced Program' }).count(), 1);
+  await context.close();
+});
+
+const PROGRAMS = /^(Beginner Program|Advanced Program|Vove Ved Arevive)$/;
+const GUIDES = /^(Fitness Science|Bodybuilding|Nutrition Tips)$/;
+
+test('a finger swiped across the program carousel brings the next card without opening one; swiped up, it scrolls the page', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME, hasTouch: true });
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  assert.equal((await frontCard(page, PROGRAMS))?.name, 'Beginner Program');
+  const box = await page.getByRole('button', { name: 'Beginner Program', exact: true }).boundingBox();
+  const y = box.y + box.height / 2;
+  let front;
+  // As with the mouse: a starved machine may deliver the moves too late for the carousel to follow.
+  for (let swipes = 0; swipes < 2 && front?.name !== 'Advanced Program'; swipes++) {
+    await touchSwipe(page, { x: box.x + box.width * 0.9, y }, { x: box.x - box.width * 0.1, y }, 20);
+    front = await frontCard(page, PROGRAMS);
+    assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the swipe opened a program');
+  }
+  assert.equal(front?.name, 'Advanced Program');
+  await page.getByRole('group', { name: 'Programs, 2 of 3', exact: true }).waitFor();
+
+  const heading = page.getByRole('heading', { name: 'Torvane Programs', exact: true });
+  const before = (await heading.boundingBox()).y;
+  await touchSwipe(page, { x: front.x, y: front.y }, { x: front.x, y: front.y - 300 }, 20);
+  await settled(page);
+  assert.ok((await heading.boundingBox()).y < before - 100, 'the page did not scroll');
+  assert.equal((await frontCard(page, PROGRAMS))?.name, 'Advanced Program');
+  assert.equal(await page.getByTestId('CategoryStructure').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The dots under the program carousel: each one's label, box size, colour and opacity. */
+function programDots(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"][aria-label^="Show "]')].map((dot) => {
+      const drawn = dot.firstElementChild;
+      const style = getComputedStyle(drawn);
+      const size = Math.round(drawn.getBoundingClientRect().width * 10) / 10;
+      return { name: dot.getAttribute('aria-label'), size, colour: style.backgroundColor, opacity: style.opacity };
+    }),
+  );
+}
+
+for (const [name, reducedMotion] of [
+  ['glides there', 'no-preference'],
+  ['with reduced motion is there at once', 'reduce'],
+]) {
+  test(`a tap on the third dot brings the third program to the front, marks its dot, and ${name}`, async () => {
+    const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME, reducedMotion });
+    await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+    assert.equal((await frontCard(page, PROGRAMS))?.name, 'Beginner Program');
+    // the third card's left edge on every frame from now on
+    await page.evaluate(() => {
+      const seen = (window.__seen = []);
+      const card = document.querySelector('[role="button"][aria-label="Vove Ved Arevive"]');
+      const note = () => {
+        const left = Math.round(card.getBoundingClientRect().left);
+        if (seen[seen.length - 1] !== left) seen.push(left);
+        requestAnimationFrame(note);
+      };
+      note();
+    });
+    await page.getByRole('button', { name: 'Show Vove Ved Arevive', exact: true }).click();
+    await page.getByRole('group', { name: 'Programs, 3 of 3', exact: true }).waitFor();
+    assert.equal((await frontCard(page, PROGRAMS))?.name, 'Vove Ved Arevive');
+    if (reducedMotion === 'reduce') assert.equal((await page.evaluate(() => window.__seen)).length, 2, 'the card moved through frames');
+    assert.deepEqual(await programDots(page), [
+      { name: 'Show Beginner Program', size: 4.8, colour: 'rgb(0, 224, 255)', opacity: '0.4' },
+      { name: 'Show Advanced Program', size: 4.8, colour: 'rgb(0, 224, 255)', opacity: '0.4' },
+      { name: 'Show Vove Ved Arevive', size: 8, colour: 'rgba(255, 255, 255, 0.92)', opacity: '1' },
+    ]);
+    // the keyboard reaches the card in front, and only that one
+    const inTabOrder = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="group"][aria-label^="Programs"] [role="button"][aria-label]')]
+        .filter((card) => card.tabIndex >= 0)
+        .map((card) => card.getAttribute('aria-label')),
+    );
+    assert.deepEqual(inTabOrder.filter((label) => !label.startsWith('Show ')), ['Vove Ved Arevive']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('the guide stack holds each guide once and goes round both ways', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  for (const title of ['Fitness Science', 'Bodybuilding', 'Nutrition Tips']) {
+    assert.equal(await page.getByRole('button', { name: title, exact: true }).count(), 1, `${title} is not there once`);
+  }
+  // the guide in front in the middle of the window, the picture buttons above it out of view
+  await page.getByText('FITNESS SCIENCE', { exact: true }).scrollIntoViewIfNeeded();
+  await settled(page);
+  const heading = await page.getByRole('heading', { name: 'Workout Guide', exact: true }).boundingBox();
+  const y = heading.y + heading.height + 120;
+  /** Drags the stack by `dx` until the card named `next` is in front (a starved machine may need a second drag). */
+  const dragTo = async (dx, next, position) => {
+    let front;
+    for (let drags = 0; drags < 2 && front?.name !== next; drags++) {
+      await drag(page, { x: 195 - dx / 2, y }, { x: 195 + dx / 2, y });
+      front = await frontCard(page, GUIDES);
+    }
+    assert.equal(front?.name, next);
+    await page.getByRole('group', { name: `Workout guides, ${position} of 3`, exact: true }).waitFor();
+  };
+  assert.equal((await frontCard(page, GUIDES))?.name, 'Fitness Science');
+  await dragTo(-220, 'Bodybuilding', 2);
+  await dragTo(-220, 'Nutrition Tips', 3);
+  await dragTo(-220, 'Fitness Science', 1);
+  await dragTo(220, 'Nutrition Tips', 3);
+  assert.equal(await page.getByTestId('AllNutrition').count(), 0, 'a drag opened a list');
+  assert.equal(await page.getByTestId('AllFitnessScience').count(), 0, 'a drag opened a list');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

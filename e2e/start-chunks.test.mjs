@@ -1,8 +1,9 @@
 // The scripts the page runs at start hold none of the libraries and texts that
 // only later screens need; each of them is still in the export, in a chunk of its own.
+// Nor do they hold the animation and gesture engines that the home screen's carousels no longer use.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { distDir } from '../tools/export-web.mjs';
 
@@ -22,6 +23,22 @@ const HEAVY = [
   ['the English instructions, first exercise', firstInstruction('EN', 1)],
   ['the English instructions, last exercise', firstInstruction('EN', 66)],
 ];
+
+// Libraries kept out of start-up whether or not a later chunk holds them: the report's chart may use
+// Reanimated; the gesture handler serves the stack's swipe back on phones only. Each with a text its
+// code holds (checked against the installed package, so that the marker cannot go stale unnoticed).
+const NOT_AT_START = [
+  ['react-native-reanimated', '[Reanimated]'],
+  ['react-native-reanimated-carousel', '[react-native-reanimated-carousel]'],
+  ['react-native-gesture-handler', '[react-native-gesture-handler]'],
+];
+
+/** Whether some file of an installed package's build holds the text; undefined when it is not installed. */
+function packageHolds(name, marker) {
+  const dir = new URL(`../node_modules/${name}/lib/module/`, import.meta.url).pathname;
+  if (!existsSync(dir)) return undefined;
+  return readdirSync(dir, { recursive: true }).some((file) => file.endsWith('.js') && readFileSync(path.join(dir, file), 'utf8').includes(marker));
+}
 
 function startScripts() {
   const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
@@ -57,3 +74,12 @@ test('the export ships no font but the text fonts: icons are drawn as outlines, 
   assert.ok(fonts.length > 0, 'the export holds no font at all');
   assert.deepEqual(fonts.filter((file) => !/^fonts\/(Roboto|Righteous)-\w+\.woff2$/.test(file)), []);
 });
+
+for (const [name, marker] of NOT_AT_START) {
+  test(`the start-up scripts hold no ${name}`, () => {
+    assert.notEqual(packageHolds(name, marker), false, `${name} no longer holds "${marker}"`);
+    for (const script of startScripts()) {
+      assert.equal(readFileSync(path.join(scriptsDir, script), 'utf8').includes(marker), false, `${script} holds ${name}`);
+    }
+  });
+}

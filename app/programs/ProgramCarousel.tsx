@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Extrapolation, interpolate, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useMemo } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CarouselDots, CarouselTrack, useCarousel, type Carousel } from '../ui/Carousel';
+import { stackAnchor, stackLayer } from '../ui/carouselMotion';
 import { fonts } from '../theme/theme';
 import { useScale } from '../theme/scale';
 import { ALL_GUIDE, ALL_PROGRAMS, cardSizes, type GuideCard, type ProgramCard } from './homeCards';
@@ -17,55 +17,26 @@ const ACTIVE_DOT = 'rgba(255,255,255,0.92)';
 const INACTIVE_SCALE = 0.94;
 const INACTIVE_OPACITY = 0.7;
 const DOT_SIZE = 8;
-/** Movement of the carousel, in cards, that turns a press into a swipe. */
-const SWIPE_SLACK = 0.05;
-// The stack shows two cards behind the current one; it needs more cards than it shows, so the
-// three guides go round twice.
-const GUIDE_ROUND = [...ALL_GUIDE, ...ALL_GUIDE];
-
-/** Horizontal swipes move the carousel; vertical ones keep scrolling the page. */
-function letPageScroll(gesture: CarouselPanGesture) {
-  gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-10, 10]);
-}
-
-/**
- * A mouse drag across a card ends in a click on it: a press during which the
- * carousel moved does not open the card.
- */
-function useSwipeGuard(progress: SharedValue<number>) {
-  const pressedAt = useRef(0);
-  const onPressIn = useCallback(() => {
-    pressedAt.current = progress.value;
-  }, [progress]);
-  const unlessSwiped = useCallback(
-    (action: () => void) => {
-      if (Math.abs(progress.value - pressedAt.current) < SWIPE_SLACK) action();
-    },
-    [progress],
-  );
-  return { onPressIn, unlessSwiped };
-}
-
-/** The position of the card in front once a swipe has come to rest, for focus and for screen readers. */
-function useFrontCard(count: number, start = 0) {
-  const [front, setFront] = useState(start);
-  const onSnap = useCallback((index: number) => setFront(((index % count) + count) % count), [count]);
-  return { front, onSnap };
-}
+// The guide stack: each card behind the front one lies this many points further right, this much
+// smaller and dimmer; the front card leaves to the left, turning, across the window's width.
+const STACK_SPACING = 14;
+const STACK_SCALES = [1, 0.96, 0.92];
+const STACK_OPACITIES = [1, 0.9, 0.25];
+const LEAVING_OPACITY = 0.25;
+const LEAVING_TURN = '-30deg';
 
 type CardProps = {
   title: string;
   subtitle: string;
   illustration: ProgramCard['illustration'];
   dark: boolean;
-  /** Only the card in front takes the keyboard focus; the others are hidden from screen readers. */
+  /** Only the card in front takes the keyboard focus. */
   inFront: boolean;
-  onPressIn: () => void;
+  carousel: Carousel;
   onPress: () => void;
 };
 
-function CarouselCard({ title, subtitle, illustration, dark, inFront, onPressIn, onPress }: CardProps) {
+function CarouselCard({ title, subtitle, illustration, dark, inFront, carousel, onPress }: CardProps) {
   const { width, wide } = useScale();
   const { slideWidth, margin, itemWidth, itemHeight, pictureHeight } = cardSizes(width);
   return (
@@ -74,8 +45,8 @@ function CarouselCard({ title, subtitle, illustration, dark, inFront, onPressIn,
       aria-label={title}
       focusable={inFront}
       tabIndex={inFront ? 0 : -1}
-      onPressIn={onPressIn}
-      onPress={onPress}
+      onPressIn={carousel.pressStarted}
+      onPress={carousel.pressed(onPress)}
       style={{ width: itemWidth, height: itemHeight, paddingHorizontal: margin }}
     >
       <Image source={illustration} resizeMode="cover" style={[styles.picture, { width: slideWidth, height: pictureHeight }]} />
@@ -97,6 +68,59 @@ function CarouselCard({ title, subtitle, illustration, dark, inFront, onPressIn,
   );
 }
 
+/** A card of a row: one card's width apart from the next, full size and opacity only when centred. */
+function useRowLook(position: Animated.Value, index: number, left: number, itemWidth: number) {
+  return useMemo(() => {
+    const near = (centred: number, aside: number) =>
+      position.interpolate({ inputRange: [index - 1, index, index + 1], outputRange: [aside, centred, aside], extrapolate: 'clamp' });
+    const translateX = position.interpolate({ inputRange: [index, index + 1], outputRange: [left, left - itemWidth], extrapolate: 'extend' });
+    return { transform: [{ translateX }, { scale: near(1, INACTIVE_SCALE) }], opacity: near(1, INACTIVE_OPACITY) };
+  }, [position, index, left, itemWidth]);
+}
+
+/**
+ * A card of the stack, from its place: 0 in front, 1 and 2 behind it, between -1 and 0 while it leaves to
+ * the left. Each step between places eases in and out.
+ */
+function useStackLook(position: Animated.Value, anchor: number, exitDistance: number) {
+  return useMemo(() => {
+    const place = Animated.subtract(anchor, position);
+    const along = (outputRange: number[] | string[]) =>
+      place.interpolate({ inputRange: [-1, 0, 1, 2], outputRange, easing: Easing.inOut(Easing.cubic), extrapolate: 'clamp' });
+    return {
+      transform: [
+        { translateX: along([-exitDistance, 0, STACK_SPACING, 2 * STACK_SPACING]) },
+        { scale: along([1, ...STACK_SCALES]) },
+        { rotate: along([LEAVING_TURN, '0deg', '0deg', '0deg']) },
+      ],
+      opacity: along([LEAVING_OPACITY, ...STACK_OPACITIES]),
+    };
+  }, [position, anchor, exitDistance]);
+}
+
+function RowCard({ carousel, index, left, ...card }: Omit<CardProps, 'inFront'> & { index: number; left: number }) {
+  const { width } = useScale();
+  const { itemWidth, itemHeight } = cardSizes(width);
+  const look = useRowLook(carousel.position, index, left, itemWidth);
+  return (
+    <Animated.View style={[styles.slot, { width: itemWidth, height: itemHeight }, look]}>
+      <CarouselCard {...card} carousel={carousel} inFront={index === carousel.front} />
+    </Animated.View>
+  );
+}
+
+function StackCard({ carousel, index, count, ...card }: Omit<CardProps, 'inFront'> & { index: number; count: number }) {
+  const { width } = useScale();
+  const { itemWidth, itemHeight } = cardSizes(width);
+  const look = useStackLook(carousel.position, stackAnchor(carousel.passed, index, count), width);
+  const layer = stackLayer(carousel.passed, index, count);
+  return (
+    <Animated.View style={[styles.slot, { width: itemWidth, height: itemHeight, zIndex: layer }, look]}>
+      <CarouselCard {...card} carousel={carousel} inFront={index === carousel.front} />
+    </Animated.View>
+  );
+}
+
 type ProgramCarouselProps = {
   onOpen: (card: ProgramCard) => void;
   /** The card centred when the carousel is laid out. */
@@ -109,62 +133,35 @@ type ProgramCarouselProps = {
 export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramCarouselProps) {
   const { width } = useScale();
   const { itemWidth, itemHeight } = cardSizes(width);
-  const carousel = useRef<CarouselRef>(null);
-  const progress = useSharedValue(0);
-  const { onPressIn, unlessSwiped } = useSwipeGuard(progress);
+  const carousel = useCarousel({ count: ALL_PROGRAMS.length, step: itemWidth, initial: activeSlide, onRest: onActiveSlide });
   const left = (width - itemWidth) / 2;
-  const { front, onSnap } = useFrontCard(ALL_PROGRAMS.length, activeSlide);
-  const snapped = useCallback(
-    (index: number) => {
-      onSnap(index);
-      onActiveSlide(index);
-    },
-    [onSnap, onActiveSlide],
-  );
-
-  const centred = useCallback(
-    (value: number) => {
-      'worklet';
-      const scale = interpolate(value, [-1, 0, 1], [INACTIVE_SCALE, 1, INACTIVE_SCALE], Extrapolation.CLAMP);
-      const opacity = interpolate(value, [-1, 0, 1], [INACTIVE_OPACITY, 1, INACTIVE_OPACITY], Extrapolation.CLAMP);
-      return { transform: [{ translateX: left + value * itemWidth }, { scale }], opacity };
-    },
-    [left, itemWidth],
-  );
-
   return (
-    <View role="group" aria-label={`Programs, ${front + 1} of ${ALL_PROGRAMS.length}`}>
-      <Carousel
-        ref={carousel}
-        data={ALL_PROGRAMS}
-        defaultIndex={activeSlide}
-        keyExtractor={(card) => card.category_id}
-        style={{ width, height: itemHeight }}
-        itemSize={itemWidth}
-        itemAnimation={centred}
-        progress={progress}
-        onSnapToItem={snapped}
-        onConfigurePanGesture={letPageScroll}
-        renderItem={({ item, index }) => (
-          <CarouselCard
+    <View role="group" aria-label={`Programs, ${carousel.front + 1} of ${ALL_PROGRAMS.length}`}>
+      <CarouselTrack carousel={carousel} style={[styles.row, { width, height: itemHeight }]}>
+        {ALL_PROGRAMS.map((item, index) => (
+          <RowCard
+            key={item.category_id}
+            carousel={carousel}
+            index={index}
+            left={left}
             title={item.title}
             subtitle={item.subtitle}
             illustration={item.illustration}
             dark={index % 2 === 1}
-            inFront={index === front}
-            onPressIn={onPressIn}
-            onPress={() => unlessSwiped(() => onOpen(item))}
+            onPress={() => onOpen(item)}
           />
-        )}
-      />
-      <Pagination
+        ))}
+      </CarouselTrack>
+      <CarouselDots
+        carousel={carousel}
         count={ALL_PROGRAMS.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={{ width: DOT_SIZE * 0.6, height: DOT_SIZE * 0.6, borderRadius: DOT_SIZE * 0.3, backgroundColor: DOT, opacity: 0.4 }}
-        activeDotStyle={{ width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: ACTIVE_DOT, opacity: 1 }}
-        getItemAccessibilityLabel={(index) => `Show ${ALL_PROGRAMS[index].title}`}
-        onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
+        label={(index) => `Show ${ALL_PROGRAMS[index].title}`}
+        size={DOT_SIZE}
+        color={DOT}
+        activeColor={ACTIVE_DOT}
+        inactiveOpacity={0.4}
+        inactiveScale={0.6}
+        style={styles.dots}
       />
     </View>
   );
@@ -174,34 +171,26 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
 export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void }) {
   const { width } = useScale();
   const { itemWidth, itemHeight } = cardSizes(width);
-  const progress = useSharedValue(0);
-  const { onPressIn, unlessSwiped } = useSwipeGuard(progress);
-  const { front, onSnap } = useFrontCard(GUIDE_ROUND.length);
-  const guide = front % ALL_GUIDE.length;
+  const carousel = useCarousel({ count: ALL_GUIDE.length, step: itemWidth, loop: true });
   return (
-    <View style={[styles.stackTrack, { width }]} role="group" aria-label={`Workout guides, ${guide + 1} of ${ALL_GUIDE.length}`}>
-      <Carousel
-        data={GUIDE_ROUND}
-        loop
-        keyExtractor={(card, index) => `${card.category_id}-${index}`}
-        style={[styles.stack, { width: itemWidth, height: itemHeight }]}
-        contentContainerStyle={styles.stack}
-        layout={{ type: 'horizontal-stack', visibleCount: 3, spacing: 14, exitDistance: width }}
-        progress={progress}
-        onSnapToItem={onSnap}
-        onConfigurePanGesture={letPageScroll}
-        renderItem={({ item, index }) => (
-          <CarouselCard
-            title={item.title}
-            subtitle={item.subtitle}
-            illustration={item.illustration}
-            dark={false}
-            inFront={index === front}
-            onPressIn={onPressIn}
-            onPress={() => unlessSwiped(() => onOpen(item))}
-          />
-        )}
-      />
+    <View role="group" aria-label={`Workout guides, ${carousel.front + 1} of ${ALL_GUIDE.length}`}>
+      <CarouselTrack carousel={carousel} style={[styles.stackTrack, { width }]}>
+        <View style={{ width: itemWidth, height: itemHeight }}>
+          {ALL_GUIDE.map((item, index) => (
+            <StackCard
+              key={item.category_id}
+              carousel={carousel}
+              index={index}
+              count={ALL_GUIDE.length}
+              title={item.title}
+              subtitle={item.subtitle}
+              illustration={item.illustration}
+              dark={false}
+              onPress={() => onOpen(item)}
+            />
+          ))}
+        </View>
+      </CarouselTrack>
     </View>
   );
 }
@@ -219,6 +208,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, letterSpacing: 0.5 },
   subtitle: { fontStyle: 'italic', fontFamily: fonts.regular, marginTop: 2 },
   dots: { alignSelf: 'center', gap: 8, paddingVertical: 14 },
+  row: { overflow: 'hidden' },
+  slot: { position: 'absolute', left: 0, top: 0 },
   stackTrack: { alignItems: 'center', paddingVertical: 8 },
-  stack: { overflow: 'visible' },
 });

@@ -1,6 +1,6 @@
 import { useAppFonts } from '../theme/fonts';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { Navigation } from './Navigation';
@@ -12,7 +12,7 @@ import { WindowColumn } from '../ui/WindowColumn';
 export function App() {
   if (!useAppFonts()) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <WindowColumn>
@@ -22,7 +22,7 @@ export function App() {
         <AlertHost />
         <ArticleDatabaseHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
