@@ -207,7 +207,10 @@ test('a finger swiped across the program carousel brings the next card without o
   await touchSwipe(page, { x: front.x, y: front.y }, { x: front.x, y: front.y - 300 }, 20);
   await settled(page);
   assert.ok((await heading.boundingBox()).y < before - 100, 'the page did not scroll');
-  assert.equal((await frontCard(page, PROGRAMS))?.name, 'Advanced Program');
+  // the page may have scrolled the card out of view: the carousel has not moved all the same
+  const advanced = await page.getByRole('button', { name: 'Advanced Program', exact: true }).boundingBox();
+  assert.ok(Math.abs(advanced.x + advanced.width / 2 - PHONE.width / 2) < 2, `the Advanced card moved to ${advanced.x}`);
+  await page.getByRole('group', { name: 'Programs, 2 of 3', exact: true }).waitFor();
   assert.equal(await page.getByTestId('CategoryStructure').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
