@@ -33,7 +33,7 @@ async function reopenRecordingHome({ context, page }) {
 
 const GUIDES = /^(Fitness Science|Nutrition Tips|Bodybuilding)$/i;
 
-/** Swipes the guide carousel until the card with this title is in front, then taps it (each guide is there twice). */
+/** Swipes the guide carousel until the card with this title is in front, then taps it. */
 async function openGuide(page, title, route) {
   await page.getByText(title).first().scrollIntoViewIfNeeded();
   const opened = page.locator(['AllFitnessScience', 'AllBodyBuilding', 'AllNutrition'].map((id) => `[data-testid="${id}"]`).join());

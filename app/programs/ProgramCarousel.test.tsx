@@ -9,25 +9,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function drawPrograms(activeSlide = 0) {
+/** Draws the program carousel and waits for the reduced-motion setting, which answers just after the first draw. */
+async function drawPrograms(activeSlide = 0) {
   const onOpen = jest.fn();
   const onActiveSlide = jest.fn();
   render(<ProgramCarousel onOpen={onOpen} activeSlide={activeSlide} onActiveSlide={onActiveSlide} />);
+  await act(async () => undefined);
   return { onOpen, onActiveSlide };
 }
 
 const group = (label: string) => screen.getByLabelText(label);
 
 describe('the program carousel', () => {
-  it('starts on the stored slide, the card in front alone in the tab order', () => {
-    drawPrograms(1);
+  it('starts on the stored slide, the card in front alone in the tab order', async () => {
+    await drawPrograms(1);
     group('Programs, 2 of 3');
     const focusable = ALL_PROGRAMS.map((card) => screen.getByRole('button', { name: card.title }).props.tabIndex);
     expect(focusable).toEqual([-1, 0, -1]);
   });
 
-  it('brings the card of a tapped dot to the front once the move has come to rest, and reports its position', () => {
-    const { onActiveSlide } = drawPrograms();
+  it('brings the card of a tapped dot to the front once the move has come to rest, and reports its position', async () => {
+    const { onActiveSlide } = await drawPrograms();
     fireEvent.press(screen.getByRole('button', { name: 'Show Vove Ved Arevive' }));
     expect(onActiveSlide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
@@ -38,15 +40,14 @@ describe('the program carousel', () => {
 
   it('with reduced motion reaches the card at once', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    const { onActiveSlide } = drawPrograms();
-    await act(async () => undefined);
+    const { onActiveSlide } = await drawPrograms();
     fireEvent.press(screen.getByRole('button', { name: 'Show Advanced Program' }));
     expect(onActiveSlide).toHaveBeenLastCalledWith(1);
     group('Programs, 2 of 3');
   });
 
-  it('opens the card tapped', () => {
-    const { onOpen } = drawPrograms();
+  it('opens the card tapped', async () => {
+    const { onOpen } = await drawPrograms();
     fireEvent(screen.getByRole('button', { name: 'Advanced Program' }), 'pressIn');
     fireEvent.press(screen.getByRole('button', { name: 'Advanced Program' }));
     expect(onOpen).toHaveBeenCalledWith(ALL_PROGRAMS[1]);
@@ -54,9 +55,10 @@ describe('the program carousel', () => {
 });
 
 describe('the guide carousel', () => {
-  it('holds each guide once, and a tapped guide opens its list', () => {
+  it('holds each guide once, and a tapped guide opens its list', async () => {
     const onOpen = jest.fn();
     render(<GuideCarousel onOpen={onOpen} />);
+    await act(async () => undefined);
     group('Workout guides, 1 of 3');
     expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(ALL_GUIDE.map((card) => card.title));
     fireEvent.press(screen.getByRole('button', { name: 'Nutrition Tips' }));
