@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { Path, Text as SvgText } from 'react-native-svg';
 import { WeekBarChart } from './WeekBarChart';
 
@@ -27,9 +27,12 @@ function texts() {
 
 /** How far the bars have grown, 0 to 1. */
 function growth(): number {
-  const grower = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle)[0];
-  const transform = getAnimatedStyle(grower).transform as unknown as Record<string, number>[];
-  return transform.find((t) => 'scaleY' in t)!.scaleY;
+  const scales = screen.UNSAFE_root
+    .findAll((node) => typeof node.type === 'string')
+    .flatMap((node) => (StyleSheet.flatten(node.props.style)?.transform ?? []) as Record<string, number>[])
+    .filter((step) => 'scaleY' in step);
+  expect(scales).toHaveLength(1);
+  return scales[0].scaleY;
 }
 
 beforeEach(() => jest.useFakeTimers());

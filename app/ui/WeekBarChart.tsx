@@ -1,8 +1,8 @@
-// Drawn here with react-native-svg and reanimated: the installed chart libraries
-// cannot take fixed tick values (0, q, 2q, 3q, 4q) together with a bouncing entry.
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+// Drawn here with react-native-svg and React Native's Animated: the installed chart libraries
+// cannot take fixed tick values (0, q, 2q, 3q, 4q) together with a bouncing entry. Animated rather
+// than Reanimated keeps that engine out of the code the result and report screens share on the web.
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { fonts } from '../theme/theme';
 import { useReducedMotion } from './useReducedMotion';
@@ -60,15 +60,25 @@ export function WeekBarChart({ bars, ticks, width, height, fontSize = 12 }: Prop
   const y = (value: number) => baseline - (value / g.axisTop) * g.plotHeight;
   const shownTicks = [...new Set(ticks)];
 
-  const grown = useSharedValue(0);
+  const [grown] = useState(() => new Animated.Value(0));
   const reduced = useReducedMotion();
   useEffect(() => {
-    grown.value = reduced ? 1 : withTiming(1, { duration: ENTRY_MS, easing: Easing.bounce });
+    if (reduced) {
+      grown.stopAnimation();
+      grown.setValue(1);
+      return;
+    }
+    const entry = Animated.timing(grown, { toValue: 1, duration: ENTRY_MS, easing: Easing.bounce, useNativeDriver: false });
+    entry.start();
+    return () => entry.stop();
   }, [grown, reduced]);
   // Scaled about the bars' centre line, then moved back down so they grow from the baseline.
-  const growing = useAnimatedStyle(() => ({
-    transform: [{ translateY: (g.plotHeight * (1 - grown.value)) / 2 }, { scaleY: grown.value }],
-  }));
+  const growing = useMemo(
+    () => ({
+      transform: [{ translateY: grown.interpolate({ inputRange: [0, 1], outputRange: [g.plotHeight / 2, 0] }) }, { scaleY: grown }],
+    }),
+    [grown, g.plotHeight],
+  );
 
   const summary = bars.map((bar) => `${bar.label} ${bar.value}`).join(', ');
 
