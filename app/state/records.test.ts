@@ -1,4 +1,4 @@
-import { dateOf, decodeProgram, freshDay, freshProgram, progressOf, seededSummary, toInt, type DayRecord } from './records';
+import { dateOf, decodeProgram, formatDayFirst, freshDay, freshProgram, progressOf, seededSummary, toInt, type DayRecord } from './records';
 
 const day = (percent: number | string, timeCompleted = '0'): DayRecord => ({ ...freshDay(1), percent, timeCompleted });
 
@@ -15,6 +15,16 @@ describe('day records', () => {
 
   it.each(['5/3/2026', '05/03/2026', '5/03/2026', '05/3/2026'])('reads %s as 5 March', (text) => {
     expect(dateOf(day(100, text))).toEqual(new Date(2026, 2, 5));
+  });
+
+  // The day is the one on the phone's clock: late evenings are still that day in New York, where UTC has moved on.
+  it.each([
+    ['in the first minutes of 5 March', '5/3/2026', new Date(2026, 2, 5, 0, 5)],
+    ['in the last minutes of 5 March', '5/3/2026', new Date(2026, 2, 5, 23, 55)],
+    ["late on the day New York's clocks go forward", '8/3/2026', new Date(2026, 2, 8, 23, 30)],
+    ['in the last minute of the year', '31/12/2026', new Date(2026, 11, 31, 23, 59)],
+  ])('a day finished %s is stored as %s', (_, stored, finished) => {
+    expect(formatDayFirst(finished)).toBe(stored);
   });
 
   it.each(['0', '', '31/2/2026', '2026-03-05', '5/3'])('reads %s as no date', (text) => {
