@@ -6,7 +6,7 @@ import { freshProgram } from '../state/records';
 import { History } from './History';
 
 // Thursday 5 March 2026.
-const TODAY = new Date(2026, 2, 5, 9, 0);
+const TODAY = new Date(2026, 2, 5, 22, 30);
 
 function day(date: string) {
   return screen.getByTestId(`reportCalendar.day_${date}`);

@@ -3,7 +3,7 @@ import { Globals, resetGlobals } from '../state/Globals';
 import { freshProgram, type DayRecord } from '../state/records';
 import { calculateDuration, dayTexts, finishedDates, reportChart } from './reportTexts';
 
-const TODAY = new Date(2026, 2, 5, 9, 0);
+const TODAY = new Date(2026, 2, 5, 22, 30);
 
 function finish(list: DayRecord[] | string, position: number, timeCompleted: string, percent: number | string = 100) {
   if (!Array.isArray(list)) throw new Error('program not loaded');

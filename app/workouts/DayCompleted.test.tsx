@@ -14,7 +14,7 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
 }));
 
-const TODAY = new Date(2026, 2, 5, 18, 30);
+const TODAY = new Date(2026, 2, 5, 22, 30);
 
 type Listener = (event: { preventDefault: () => void; data: { action: { type: string } } }) => void;
 

@@ -7,7 +7,7 @@ import { formatDayFirst, freshProgram, type DayRecord } from '../state/records';
 import { buildDataChart, chartTicks, completedFigures } from './completedFigures';
 
 // Thursday 5 March 2026; the week runs from Friday 27 February.
-const TODAY = new Date(2026, 2, 5, 18, 30);
+const TODAY = new Date(2026, 2, 5, 22, 30);
 const WEEK_LABELS = ['Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu'];
 
 function daysAgo(n: number): Date {
