@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, skipThroughWorkout, PHONE, HOME, startBeginnerDay1 } from './browser.mjs';
+import { launchBrowser, openApp, readStorage, settled, skipThroughWorkout, PHONE, HOME, startBeginnerDay1 } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -67,6 +67,27 @@ for (const [taps, clickCount] of [['double', 2], ['triple', 3]]) {
     await context.close();
   });
 }
+
+test('the second tap of a double tap, landing on "Yes" of the dialog the first tap opened, resets nothing', async () => {
+  const summary = '{"sumCalories":56,"duration":480,"exercises":8,"days":1}';
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: { ...HOME, SUMARY: summary } });
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Please confirm your action' });
+  const yes = confirm.getByRole('button', { name: 'Yes', exact: true });
+  const box = await yes.boundingBox();
+  // the browser counts it as the second click of a double click
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  await settled(page);
+  assert.equal(await confirm.count(), 1, 'the dialog was answered by the second tap');
+  assert.equal((await readStorage(page)).SUMARY, summary);
+  await confirm.getByRole('button', { name: 'No', exact: true }).click();
+  await confirm.waitFor({ state: 'detached' });
+  assert.equal((await readStorage(page)).SUMARY, summary);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('dialog buttons show their texts exactly as written, in the app font', async () => {
   const { context, page, errors } = await openHome();
