@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, settled, PHONE, WIDE, HOME } from './browser.mjs';
+import { eventually, launchBrowser, openApp, settled, PHONE, WIDE, HOME } from './browser.mjs';
 
 /** A stored program whose first days hold the given percents. */
 function program(first, percents = []) {
@@ -158,3 +158,36 @@ test('a double tap on day 1 opens its exercise list without starting the workout
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The home program cards described as locked, with whether their "Locked" mark is drawn on the card. */
+function lockedPrograms(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="group"][aria-label^="Programs"] [role="button"][aria-describedby]')].map((card) => {
+      const mark = document.getElementById(card.getAttribute('aria-describedby'));
+      const inside = card.contains(mark) && mark.getBoundingClientRect().height > 0;
+      return `${card.getAttribute('aria-label')}: ${mark?.textContent}${inside ? '' : ' (not drawn)'}`;
+    }),
+  );
+}
+
+for (const [name, storage, expected] of [
+  ['a fresh start: both later programs', {}, ['Advanced Program: Locked', 'Vove Ved Arevive: Locked']],
+  ['the Beginner Program done: Vove Ved Arevive only', { WORKOUT_PLAN: program(1, allDone) }, ['Vove Ved Arevive: Locked']],
+  [
+    'both earlier programs done: none',
+    { WORKOUT_PLAN: program(1, allDone), ADVANCED_PROGRAM: program(31, allDone) },
+    [],
+  ],
+]) {
+  test(`home marks the programs not open yet as locked; ${name}`, async () => {
+    const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: { ...HOME, ...storage } });
+    await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+    // the marks follow the stored programs, which home reads after its first draw
+    await settled(page);
+    let marked;
+    await eventually(async () => JSON.stringify((marked = await lockedPrograms(page))) === JSON.stringify(expected)).catch(() => undefined);
+    assert.deepEqual(marked, expected);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -15,7 +15,9 @@ import { CalorieRing } from '../ui/CalorieRing';
 import { clockTime } from '../theme/format';
 import { useScale } from '../theme/scale';
 import { buttonStyles, colors, defineButtonStyle, defineTextStyle, fonts, text } from '../theme/theme';
-import type { GuideCard, ProgramCard } from './homeCards';
+import { ALL_PROGRAMS, type GuideCard, type ProgramCard } from './homeCards';
+import { isProgramLocked } from './gridRules';
+import { Globals } from '../state/Globals';
 import { openPrivacyPolicy } from './privacyPage';
 import { GuideCarousel, ProgramCarousel } from './ProgramCarousel';
 import {
@@ -86,6 +88,7 @@ export function MainWorkout({ navigation }: Props) {
   const [fillInit, setFillInit] = useState(0);
   const [isModalVisible, setModalVisible] = useState(false);
   const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
+  const [lockedPrograms, setLockedPrograms] = useState<string[]>([]);
   const created = useRef(false);
   const reduced = useReducedMotion();
 
@@ -94,11 +97,18 @@ export function MainWorkout({ navigation }: Props) {
   defineTextStyle('icon', { fontSize: hs(18) });
   defineButtonStyle('dark', { backgroundColor: '#ffffff', borderRadius: 8, textColor: '#000000', width: '75%', textSize: 14 });
 
+  // Which program cards carry the lock: read again whenever home comes back, as the totals are.
+  const readLocks = useCallback(
+    () => setLockedPrograms(ALL_PROGRAMS.filter((card) => isProgramLocked(card.category_id, Globals)).map((card) => card.category_id)),
+    [],
+  );
+
   const loadFourParameter = useCallback(async () => {
+    readLocks();
     const summary = await loadSummary();
     setSUMARY(summary);
     setFillInit(100);
-  }, []);
+  }, [readLocks]);
   useReturnFrom(HOME_OPENS, loadFourParameter);
 
   const moreAppsCheck = useCallback(() => {
@@ -114,12 +124,12 @@ export function MainWorkout({ navigation }: Props) {
     if (created.current) return;
     created.current = true;
     loadWorkoutPlan().then(loadFourParameter, ignore);
-    loadAdvancedWorkoutPlan().catch(ignore);
+    loadAdvancedWorkoutPlan().then(readLocks, ignore);
     loadIronWorkoutPlan().catch(ignore);
     loadLanguage().catch(ignore);
     loadMoreAppsFlag().then((due) => due && moreAppsCheck(), ignore);
     indexExercises();
-  }, [loadFourParameter, moreAppsCheck]);
+  }, [loadFourParameter, moreAppsCheck, readLocks]);
 
   // Another window's workout, or a restored backup, shows in the totals at once.
   useEffect(() => onProgressReloaded(() => void loadFourParameter()), [loadFourParameter]);
@@ -237,7 +247,7 @@ export function MainWorkout({ navigation }: Props) {
         </View>
 
         <SectionTitle title="Torvane Programs" />
-        <ProgramCarousel onOpen={openProgram} activeSlide={slider1ActiveSlide} onActiveSlide={setSlider1ActiveSlide} />
+        <ProgramCarousel onOpen={openProgram} locked={lockedPrograms} activeSlide={slider1ActiveSlide} onActiveSlide={setSlider1ActiveSlide} />
 
         <SectionTitle title="Workout Builder and Reports" />
         <View style={styles.builders}>

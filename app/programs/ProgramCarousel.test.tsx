@@ -65,3 +65,13 @@ describe('the guide carousel', () => {
     expect(onOpen).toHaveBeenCalledWith(ALL_GUIDE[2]);
   });
 });
+
+describe('locked programs', () => {
+  it('carry the mark and a hint, and keep their names', async () => {
+    render(<ProgramCarousel onOpen={jest.fn()} locked={['2', '3']} activeSlide={0} onActiveSlide={jest.fn()} />);
+    await act(async () => undefined);
+    const hints = ALL_PROGRAMS.map((card) => screen.getByRole('button', { name: card.title }).props.accessibilityHint);
+    expect(hints).toEqual([undefined, 'Locked', 'Locked']);
+    expect(screen.getAllByText('Locked')).toHaveLength(2);
+  });
+});

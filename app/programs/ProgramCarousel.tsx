@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LockMark } from '../ui/LockMark';
 import { CarouselDots, CarouselTrack, useCarousel, type Carousel } from '../ui/Carousel';
 import { stackAnchor, stackLayer } from '../ui/carouselMotion';
 import { fonts } from '../theme/theme';
@@ -17,6 +18,7 @@ const ACTIVE_DOT = 'rgba(255,255,255,0.92)';
 const INACTIVE_SCALE = 0.94;
 const INACTIVE_OPACITY = 0.7;
 const DOT_SIZE = 8;
+const LOCKED = 'Locked';
 // The guide stack: each card behind the front one lies this many points further right, this much
 // smaller and dimmer; the front card leaves to the left, turning, across the window's width.
 const STACK_SPACING = 14;
@@ -32,17 +34,22 @@ type CardProps = {
   dark: boolean;
   /** Only the card in front takes the keyboard focus. */
   inFront: boolean;
+  /** A program whose days are not open yet: marked on its picture and described as locked. */
+  lockedId?: string;
   carousel: Carousel;
   onPress: () => void;
 };
 
-function CarouselCard({ title, subtitle, illustration, dark, inFront, carousel, onPress }: CardProps) {
+function CarouselCard({ title, subtitle, illustration, dark, inFront, lockedId, carousel, onPress }: CardProps) {
   const { width, wide } = useScale();
   const { slideWidth, margin, itemWidth, itemHeight, pictureHeight } = cardSizes(width);
   return (
     <Pressable
       role="button"
       aria-label={title}
+      // the name stays the program's; screen readers add the lock after it
+      aria-describedby={lockedId}
+      accessibilityHint={lockedId ? LOCKED : undefined}
       focusable={inFront}
       tabIndex={inFront ? 0 : -1}
       onPressIn={carousel.pressStarted}
@@ -50,6 +57,14 @@ function CarouselCard({ title, subtitle, illustration, dark, inFront, carousel, 
       style={{ width: itemWidth, height: itemHeight, paddingHorizontal: margin }}
     >
       <Image source={illustration} resizeMode="cover" style={[styles.picture, { width: slideWidth, height: pictureHeight }]} />
+      {lockedId ? (
+        <View style={[styles.lock, { left: margin + 10 }]}>
+          <LockMark size={wide ? 22 : 12} color={LIGHT_TITLE} />
+          <Text nativeID={lockedId} style={[styles.lockText, { fontSize: wide ? 20 : 11 }]}>
+            {LOCKED}
+          </Text>
+        </View>
+      ) : null}
       <View style={[styles.panel, { backgroundColor: dark ? DARK_PANEL : LIGHT_PANEL }]}>
         <Text
           numberOfLines={2}
@@ -123,6 +138,8 @@ function StackCard({ carousel, index, count, ...card }: Omit<CardProps, 'inFront
 
 type ProgramCarouselProps = {
   onOpen: (card: ProgramCard) => void;
+  /** The `category_id`s of the programs not open yet. */
+  locked?: readonly string[];
   /** The card centred when the carousel is laid out. */
   activeSlide: number;
   /** Reports the position of the card swiped to the centre. */
@@ -130,7 +147,7 @@ type ProgramCarouselProps = {
 };
 
 /** The three programs: the centred card full size, its neighbours smaller and dimmed, with dots under it. */
-export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramCarouselProps) {
+export function ProgramCarousel({ onOpen, locked = [], activeSlide, onActiveSlide }: ProgramCarouselProps) {
   const { width } = useScale();
   const { itemWidth, itemHeight } = cardSizes(width);
   const carousel = useCarousel({ count: ALL_PROGRAMS.length, step: itemWidth, initial: activeSlide, onRest: onActiveSlide });
@@ -148,6 +165,7 @@ export function ProgramCarousel({ onOpen, activeSlide, onActiveSlide }: ProgramC
             subtitle={item.subtitle}
             illustration={item.illustration}
             dark={index % 2 === 1}
+            lockedId={locked.includes(item.category_id) ? `program-locked-${item.category_id}` : undefined}
             onPress={() => onOpen(item)}
           />
         ))}
@@ -197,6 +215,18 @@ export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void })
 
 const styles = StyleSheet.create({
   picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  lock: {
+    position: 'absolute',
+    top: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
+  lockText: { fontFamily: fonts.bold, color: LIGHT_TITLE },
   panel: {
     flex: 1,
     justifyContent: 'center',

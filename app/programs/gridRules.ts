@@ -37,6 +37,11 @@ export function levelCheck(program: ProgramNumber, globals: Pick<GlobalsRecord, 
   return 1;
 }
 
+/** Whether a program's days are all closed: a program opens when every program before it is complete. */
+export function isProgramLocked(categoryId: string, globals: Pick<GlobalsRecord, 'DAYS' | 'ADVANCED_DAYS'>): boolean {
+  return levelCheck(programNumber(categoryId), globals) === 0;
+}
+
 /** The day within its program (1-30) of a global day number. */
 export function dayWithinProgram(globalDay: number): number {
   const rest = globalDay % DAYS_PER_PROGRAM;
