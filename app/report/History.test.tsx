@@ -25,7 +25,7 @@ function shownTexts(): string[] {
   );
 }
 
-/** Shows the report once the icon font, which loads after the first draw, has arrived. */
+/** Shows the report once the reduced-motion setting, read after the first draw, has arrived. */
 async function showReport() {
   render(<History />);
   await act(async () => undefined);

@@ -43,7 +43,7 @@ async function show(index: number, dayName: string) {
   const nav = stackNavigation();
   const props = { navigation: nav.navigation, route: { key: 'DayCompleted-1', name: 'DayCompleted', params: { index, dayName } } };
   render(<DayCompleted {...(props as unknown as Parameters<typeof DayCompleted>[0])} />);
-  // the reduced-motion setting and the icon font arrive just after the first draw
+  // the reduced-motion setting arrives just after the first draw
   await act(async () => undefined);
   return nav;
 }
