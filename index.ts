@@ -1,10 +1,10 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { applyTheme } from './app/theme/theme';
-import { App } from './app/shell/App';
 import { configureReminders } from './app/engagement/reminder';
 import { ignoreRefusedPlayback } from './app/platform/refusedPlayback';
 import { loadSharedChunkFirst } from './app/shell/sharedChunk';
+import { appNow, loadApp } from './app/shell/startSteps';
 
 // Named styles exist before any screen is created.
 applyTheme();
@@ -12,11 +12,13 @@ configureReminders();
 ignoreRefusedPlayback();
 loadSharedChunkFirst();
 
-AppRegistry.registerComponent('Torvane', () => App);
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication('Torvane', { rootTag });
+  // the page paints and answers between the steps that set the app up
+  void loadApp().then((App) => {
+    AppRegistry.registerComponent('Torvane', () => App);
+    AppRegistry.runApplication('Torvane', { rootTag: document.getElementById('root') });
+  });
 } else {
-  // Expo's native host starts the component it knows as "main".
-  registerRootComponent(App);
+  // Expo's native host starts the component it knows as "main", registered as the bundle runs.
+  registerRootComponent(appNow());
 }

@@ -1,58 +1,20 @@
-import { useEffect, type ComponentProps, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type {
-  ExercisesStackParams,
-  OnBoardStackParams,
-  ProgramsStackParams,
-  RootStackParams,
-  TabParams,
-  TopAppsStackParams,
-} from './routes';
-import { TITLES } from './routes';
-import { dropDuplicatePush, reentersQuestionnaire } from './guard';
+import type { OnBoardStackParams, RootStackParams } from './routes';
+import { reentersQuestionnaire } from './guard';
 import { lazyScreen } from './lazyScreen';
 import { linkingOptions } from '../platform/linkingOptions';
 import { isDayOpen } from '../programs/gridRules';
-import { fonts } from '../theme/theme';
-import { afterFirstFrame } from './afterFirstFrame';
-import { whenIdleAfterPaint } from './whenIdle';
 import { SplashTorvane } from './SplashTorvane';
-import { MainWorkout } from '../programs/MainWorkout';
-import { AllExercises } from '../library/AllExercises';
-import { WorkoutCollection } from '../engagement/WorkoutCollection';
-
-const TAB_TINT = '#3d5875';
-// dark enough for the small labels to read on white
-const TAB_INACTIVE_TINT = '#6b6b6b';
+import { homeTabs } from './startSteps';
 
 const Root = createStackNavigator<RootStackParams>();
-const Tabs = createBottomTabNavigator<TabParams>();
-const Programs = createStackNavigator<ProgramsStackParams>();
-const Exercises = createStackNavigator<ExercisesStackParams>();
-const TopApps = createStackNavigator<TopAppsStackParams>();
 const OnBoard = createStackNavigator<OnBoardStackParams>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
-// Splash, home and the first screens of the other two tabs come with the app;
-// every other screen is fetched when it is first opened.
-const CategoryStructureScreen = lazyScreen(() => import('../programs/CategoryStructure').then((m) => m.CategoryStructure));
-const WorkoutGeneratorScreen = lazyScreen(() => import('../workouts/WorkoutGenerator').then((m) => m.WorkoutGenerator));
-const OfficeWorkoutScreen = lazyScreen(() => import('../workouts/OfficeWorkout').then((m) => m.OfficeWorkout));
-const DayStructureScreen = lazyScreen(() => import('../workouts/DayStructure').then((m) => m.DayStructure));
-const DayCompletedScreen = lazyScreen(() => import('../workouts/DayCompleted').then((m) => m.DayCompleted));
-const HistoryScreen = lazyScreen(() => import('../report/History').then((m) => m.History));
-const DetailExerciseScreen = lazyScreen(() => import('../library/DetailExercise').then((m) => m.DetailExercise));
-const AllFitnessScienceScreen = lazyScreen(() => import('../library/AllFitnessScience').then((m) => m.AllFitnessScience));
-const AllBodyBuildingScreen = lazyScreen(() => import('../library/AllBodyBuilding').then((m) => m.AllBodyBuilding));
-const AllNutritionScreen = lazyScreen(() => import('../library/AllNutrition').then((m) => m.AllNutrition));
-const FitnessScienceDetailScreen = lazyScreen(() => import('../library/FitnessScienceDetail').then((m) => m.FitnessScienceDetail));
-// The other tabs' first screens exist from the start but are drawn after home's first frame.
-const AllExercisesScreen = afterFirstFrame(AllExercises);
-const WorkoutCollectionScreen = afterFirstFrame(WorkoutCollection);
+// The tab bar, home and the other tabs' first screens are set up while the splash screen shows
+// (./startSteps); the questionnaire is fetched when it is first opened.
 const Board1Screen = lazyScreen(() => import('../onboarding/Board1_Welcome').then((m) => m.Board1_Welcome));
 const Board2Screen = lazyScreen(() => import('../onboarding/Board2_Target').then((m) => m.Board2_Target));
 const Board3Screen = lazyScreen(() => import('../onboarding/Board3_Age').then((m) => m.Board3_Age));
@@ -60,89 +22,7 @@ const Board4Screen = lazyScreen(() => import('../onboarding/Board4_Tall').then((
 const Board5Screen = lazyScreen(() => import('../onboarding/Board5_Body').then((m) => m.Board5_Body));
 const Board6Screen = lazyScreen(() => import('../onboarding/Board6_Final').then((m) => m.Board6_Final));
 
-/**
- * Home, which gets the article lists ready once it has been drawn and the page is idle: their code and the
- * opened database, so the first list opened from the guide carousel only runs its query.
- */
-function Home(props: ComponentProps<typeof MainWorkout>) {
-  useEffect(
-    () =>
-      whenIdleAfterPaint([
-        () => Promise.all([AllFitnessScienceScreen, AllBodyBuildingScreen, AllNutritionScreen].map((screen) => screen.preload())),
-        () => import('../library/articleStore').then((store) => store.openArticlesAhead()),
-      ]),
-    [],
-  );
-  return <MainWorkout {...props} />;
-}
-
 const linking = linkingOptions(() => navigationRef.isReady(), (day) => isDayOpen(day));
-
-/** Header titles in the app's own font, like every other text. */
-const HEADER = {
-  headerTitleStyle: { fontFamily: fonts.bold },
-  headerBackTitleStyle: { fontFamily: fonts.regular },
-} as const;
-
-function HeaderLogo() {
-  return <Image source={require('../torvane/images/logo.png')} style={styles.logo} aria-label="Torvane logo" />;
-}
-
-function ProgramsStack() {
-  return (
-    <Programs.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={{ ...HEADER, headerMode: 'screen' }}>
-      <Programs.Screen
-        name="MainWorkout"
-        component={Home}
-        options={{ title: TITLES.MainWorkout, headerLeft: () => <HeaderLogo /> }}
-      />
-      <Programs.Screen
-        name="CategoryStructure"
-        getComponent={() => CategoryStructureScreen}
-        options={({ route }) => ({ title: route.params.categoryName })}
-      />
-      <Programs.Screen name="WorkoutGenerator" getComponent={() => WorkoutGeneratorScreen} options={{ title: TITLES.WorkoutGenerator }} />
-      <Programs.Screen name="OfficeWorkout" getComponent={() => OfficeWorkoutScreen} options={{ title: TITLES.OfficeWorkout }} />
-      <Programs.Screen
-        name="DayStructure"
-        getComponent={() => DayStructureScreen}
-        options={({ route }) => ({ title: `${route.params.dayName} - Workout Structure` })}
-      />
-      <Programs.Screen
-        name="DayCompleted"
-        getComponent={() => DayCompletedScreen}
-        options={({ route }) => ({ title: `${route.params.dayName} - Completed` })}
-      />
-      <Programs.Screen name="History" getComponent={() => HistoryScreen} options={{ title: TITLES.History }} />
-      <Programs.Screen name="DetailExercise" getComponent={() => DetailExerciseScreen} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
-      <Programs.Screen name="AllFitnessScience" getComponent={() => AllFitnessScienceScreen} options={{ title: TITLES.AllFitnessScience }} />
-      <Programs.Screen name="AllBodyBuilding" getComponent={() => AllBodyBuildingScreen} options={{ title: TITLES.AllBodyBuilding }} />
-      <Programs.Screen name="AllNutrition" getComponent={() => AllNutritionScreen} options={{ title: TITLES.AllNutrition }} />
-      <Programs.Screen
-        name="FitnessScienceDetail"
-        getComponent={() => FitnessScienceDetailScreen}
-        options={{ title: TITLES.FitnessScienceDetail }}
-      />
-    </Programs.Navigator>
-  );
-}
-
-function ExercisesStack() {
-  return (
-    <Exercises.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={HEADER}>
-      <Exercises.Screen name="AllExercises" component={AllExercisesScreen} options={{ title: TITLES.AllExercises }} />
-      <Exercises.Screen name="DetailExercise" getComponent={() => DetailExerciseScreen} options={({ route }) => ({ title: ` ${route.params.NAME}` })} />
-    </Exercises.Navigator>
-  );
-}
-
-function TopAppsStack() {
-  return (
-    <TopApps.Navigator screenOptions={HEADER}>
-      <TopApps.Screen name="WorkoutCollection" component={WorkoutCollectionScreen} options={{ title: TITLES.WorkoutCollection }} />
-    </TopApps.Navigator>
-  );
-}
 
 function OnBoardStack() {
   return (
@@ -157,58 +37,6 @@ function OnBoardStack() {
   );
 }
 
-function tabIcon(focused: ImageSourcePropType, unfocused: ImageSourcePropType) {
-  function TabIcon({ focused: isFocused, color }: { focused: boolean; color: string }) {
-    return <Image source={isFocused ? focused : unfocused} style={[styles.tabIcon, { tintColor: color }]} />;
-  }
-  return TabIcon;
-}
-
-const ProgramsIcon = tabIcon(require('../torvane/images/workout_focus.png'), require('../torvane/images/workout_no_focus.png'));
-const ExercisesIcon = tabIcon(require('../torvane/images/exercises-focus.png'), require('../torvane/images/exercises-not-focus.png'));
-const TopAppsIcon = tabIcon(require('../torvane/images/top_focus.png'), require('../torvane/images/top_not_focus.png'));
-
-/**
- * The tab bar keeps every tab's stack alive; the stacks of the other tabs are taken out of the
- * layout so that keyboards and screen readers only reach the tab on show.
- */
-function shownWhenFocused(Stack: ComponentType) {
-  function TabScene() {
-    const focused = useIsFocused();
-    return (
-      <View style={[styles.scene, !focused && styles.hiddenScene]}>
-        <Stack />
-      </View>
-    );
-  }
-  return TabScene;
-}
-
-const ProgramsTab = shownWhenFocused(ProgramsStack);
-const ExercisesTab = shownWhenFocused(ExercisesStack);
-const TopAppsTab = shownWhenFocused(TopAppsStack);
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarActiveTintColor: TAB_TINT,
-        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
-        tabBarPosition: 'bottom',
-        tabBarLabelPosition: 'below-icon',
-        tabBarStyle: styles.tabBar,
-        tabBarLabelStyle: styles.tabLabel,
-      }}
-    >
-      <Tabs.Screen name="TorvaneTab" component={ProgramsTab} options={{ tabBarLabel: 'Programs', tabBarIcon: ProgramsIcon }} />
-      <Tabs.Screen name="AllExercisesTab" component={ExercisesTab} options={{ tabBarLabel: 'Exercises', tabBarIcon: ExercisesIcon }} />
-      <Tabs.Screen name="TopAppsTab" component={TopAppsTab} options={{ tabBarLabel: 'Top Apps', tabBarIcon: TopAppsIcon }} />
-    </Tabs.Navigator>
-  );
-}
-
 export function Navigation() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
@@ -216,7 +44,7 @@ export function Navigation() {
         <Root.Screen name="First" component={SplashTorvane} />
         <Root.Screen
           name="Home"
-          component={HomeTabs}
+          getComponent={homeTabs}
           listeners={{
             beforeRemove: (event) => {
               // refused, the browser's history steps back to the home screen's entry
@@ -229,13 +57,3 @@ export function Navigation() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 32, height: 32, marginLeft: 6 },
-  tabIcon: { width: 26, height: 26 },
-  scene: { flex: 1 },
-  hiddenScene: { display: 'none' },
-  // room for the 26-point icon above its label
-  tabBar: { height: 64, paddingTop: 2, paddingBottom: 4 },
-  tabLabel: { fontFamily: 'Roboto-Regular', fontSize: 11, lineHeight: 15 },
-});

@@ -10,6 +10,7 @@ import type { RootStackParams } from './routes';
 import { readStartupState, startDestination } from './startup';
 import { prepareStart } from './restore';
 import { dropFirstFrame } from '../platform/firstFrame';
+import { prepareHome } from './startSteps';
 
 const TRACK = '#e5e5e5';
 const TICK_MS = 100;
@@ -28,6 +29,8 @@ export function SplashTorvane({ navigation, route }: Props) {
 
   useEffect(() => {
     readStartupState();
+    // this screen shows at least 500 ms: time to set up the screens that come after it
+    void prepareHome();
     // the copy goes at the latest with this screen
     return dropFirstFrame;
   }, []);
