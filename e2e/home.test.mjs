@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, frontCard, launchBrowser, swipeToCard, openApp, readStorage, settled, textReads, touchSwipe, PHONE, WIDE, HOME } from './browser.mjs';
+import { drag, eventually, frontCard, launchBrowser, swipeToCard, openApp, readStorage, settled, textReads, touchSwipe, PHONE, WIDE, HOME } from './browser.mjs';
 
 const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
@@ -267,6 +267,37 @@ for (const [name, reducedMotion] of [
     await context.close();
   });
 }
+
+test('the arrow keys bring the next or previous card to the front, the focus with it; Enter opens the guide in front', async () => {
+  const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  /** Presses `key` and waits for the carousel's position and the focused card. */
+  const press = async (key, group, card) => {
+    await page.keyboard.press(key);
+    await page.getByRole('group', { name: group, exact: true }).waitFor();
+    await eventually(async () => (await focused()) === card, { message: `the focus did not reach ${card}` });
+  };
+  await page.getByRole('button', { name: 'Beginner Program', exact: true }).focus();
+  await press('ArrowRight', 'Programs, 2 of 3', 'Advanced Program');
+  await press('ArrowRight', 'Programs, 3 of 3', 'Vove Ved Arevive');
+  // the programs do not loop: the last card stays in front
+  await page.keyboard.press('ArrowRight');
+  await settled(page);
+  await page.getByRole('group', { name: 'Programs, 3 of 3', exact: true }).waitFor();
+  assert.equal(await focused(), 'Vove Ved Arevive');
+  await press('ArrowLeft', 'Programs, 2 of 3', 'Advanced Program');
+  assert.equal(await page.getByTestId('CategoryStructure').count(), 0);
+
+  await page.getByRole('button', { name: 'Fitness Science', exact: true }).focus();
+  await press('ArrowLeft', 'Workout guides, 3 of 3', 'Nutrition Tips');
+  await press('ArrowRight', 'Workout guides, 1 of 3', 'Fitness Science');
+  await press('ArrowRight', 'Workout guides, 2 of 3', 'Bodybuilding');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('AllBodyBuilding').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('the guide stack holds each guide once and goes round both ways', async () => {
   const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });

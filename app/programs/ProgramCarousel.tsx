@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LockMark } from '../ui/LockMark';
-import { CarouselDots, CarouselTrack, useCarousel, type Carousel } from '../ui/Carousel';
+import { CarouselDots, CarouselTrack, useCarousel, useCarouselKeys, type Carousel } from '../ui/Carousel';
 import { stackAnchor, stackLayer } from '../ui/carouselMotion';
 import { fonts } from '../theme/theme';
 import { useScale } from '../theme/scale';
@@ -37,10 +37,13 @@ type CardProps = {
   /** A program whose days are not open yet: marked on its picture and described as locked. */
   lockedId?: string;
   carousel: Carousel;
+  keys: ReturnType<typeof useCarouselKeys>;
+  /** The card's place in its carousel. */
+  index: number;
   onPress: () => void;
 };
 
-function CarouselCard({ title, subtitle, illustration, dark, inFront, lockedId, carousel, onPress }: CardProps) {
+function CarouselCard({ title, subtitle, illustration, dark, inFront, lockedId, carousel, keys, index, onPress }: CardProps) {
   const { width, wide } = useScale();
   const { slideWidth, margin, itemWidth, itemHeight, pictureHeight } = cardSizes(width);
   return (
@@ -52,6 +55,9 @@ function CarouselCard({ title, subtitle, illustration, dark, inFront, lockedId, 
       accessibilityHint={lockedId ? LOCKED : undefined}
       focusable={inFront}
       tabIndex={inFront ? 0 : -1}
+      ref={keys.cardRef(index)}
+      // react-native-web hands key presses to a pressable; the types know only the phones' props
+      {...({ onKeyDown: keys.onKeyDown } as object)}
       onPressIn={carousel.pressStarted}
       onPress={carousel.pressed(onPress)}
       style={{ width: itemWidth, height: itemHeight, paddingHorizontal: margin }}
@@ -113,25 +119,25 @@ function useStackLook(position: Animated.Value, anchor: number, exitDistance: nu
   }, [position, anchor, exitDistance]);
 }
 
-function RowCard({ carousel, index, left, ...card }: Omit<CardProps, 'inFront'> & { index: number; left: number }) {
+function RowCard({ carousel, index, left, ...card }: Omit<CardProps, 'inFront'> & { left: number }) {
   const { width } = useScale();
   const { itemWidth, itemHeight } = cardSizes(width);
   const look = useRowLook(carousel.position, index, left, itemWidth);
   return (
     <Animated.View style={[styles.slot, { width: itemWidth, height: itemHeight }, look]}>
-      <CarouselCard {...card} carousel={carousel} inFront={index === carousel.front} />
+      <CarouselCard {...card} carousel={carousel} index={index} inFront={index === carousel.front} />
     </Animated.View>
   );
 }
 
-function StackCard({ carousel, index, count, ...card }: Omit<CardProps, 'inFront'> & { index: number; count: number }) {
+function StackCard({ carousel, index, count, ...card }: Omit<CardProps, 'inFront'> & { count: number }) {
   const { width } = useScale();
   const { itemWidth, itemHeight } = cardSizes(width);
   const look = useStackLook(carousel.position, stackAnchor(carousel.passed, index, count), width);
   const layer = stackLayer(carousel.passed, index, count);
   return (
     <Animated.View style={[styles.slot, { width: itemWidth, height: itemHeight, zIndex: layer }, look]}>
-      <CarouselCard {...card} carousel={carousel} inFront={index === carousel.front} />
+      <CarouselCard {...card} carousel={carousel} index={index} inFront={index === carousel.front} />
     </Animated.View>
   );
 }
@@ -151,6 +157,7 @@ export function ProgramCarousel({ onOpen, locked = [], activeSlide, onActiveSlid
   const { width } = useScale();
   const { itemWidth, itemHeight } = cardSizes(width);
   const carousel = useCarousel({ count: ALL_PROGRAMS.length, step: itemWidth, initial: activeSlide, onRest: onActiveSlide });
+  const keys = useCarouselKeys(carousel, ALL_PROGRAMS.length);
   const left = (width - itemWidth) / 2;
   return (
     <View role="group" aria-label={`Programs, ${carousel.front + 1} of ${ALL_PROGRAMS.length}`}>
@@ -159,6 +166,7 @@ export function ProgramCarousel({ onOpen, locked = [], activeSlide, onActiveSlid
           <RowCard
             key={item.category_id}
             carousel={carousel}
+            keys={keys}
             index={index}
             left={left}
             title={item.title}
@@ -190,6 +198,7 @@ export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void })
   const { width } = useScale();
   const { itemWidth, itemHeight } = cardSizes(width);
   const carousel = useCarousel({ count: ALL_GUIDE.length, step: itemWidth, loop: true });
+  const keys = useCarouselKeys(carousel, ALL_GUIDE.length, true);
   return (
     <View role="group" aria-label={`Workout guides, ${carousel.front + 1} of ${ALL_GUIDE.length}`}>
       <CarouselTrack carousel={carousel} style={[styles.stackTrack, { width }]}>
@@ -198,6 +207,7 @@ export function GuideCarousel({ onOpen }: { onOpen: (card: GuideCard) => void })
             <StackCard
               key={item.category_id}
               carousel={carousel}
+              keys={keys}
               index={index}
               count={ALL_GUIDE.length}
               title={item.title}

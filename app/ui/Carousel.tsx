@@ -1,7 +1,7 @@
 // The home screen's carousels are our own, on React Native's Animated and PanResponder, the same on the
 // web and on phones: the carousel library with the animation and gesture engines it runs on made up about
 // 210 kB gzip of the page's first download, for two rows of three cards.
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { swipeTrackStyle } from '../platform/swipeTrack';
 import { cardAt, cardsPassed, dragPosition, restingPosition } from './carouselMotion';
@@ -154,6 +154,39 @@ export function useCarousel({ count, step, loop = false, initial = 0, onRest }: 
   useEffect(() => motion.follow(setPassed), [motion]);
   const { position, panHandlers, moveTo, pressed, pressStarted } = motion;
   return { position, front, passed, moveTo, panHandlers, pressed, pressStarted };
+}
+
+/** What a key press on a card hands over; react-native-web passes the browser's keyboard event. */
+type KeyPress = { nativeEvent: { key: string }; preventDefault: () => void };
+
+/**
+ * Keys for a carousel whose card in front is its one stop in the Tab order: the left and right arrows bring
+ * the previous or next card to the front, and the keyboard focus follows it there once it has come to rest.
+ */
+export function useCarouselKeys(carousel: Carousel, count: number, loop = false) {
+  const cards = useRef<(View | null)[]>([]);
+  const following = useRef(false);
+  const { front, moveTo } = carousel;
+  useEffect(() => {
+    if (!following.current) return;
+    following.current = false;
+    // a view's node is the page's element on the web; phones are driven by their screen readers instead
+    (cards.current[front] as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [front]);
+  return {
+    cardRef: (index: number) => (node: View | null) => {
+      cards.current[index] = node;
+    },
+    onKeyDown: (event: KeyPress) => {
+      const step = event.nativeEvent.key === 'ArrowRight' ? 1 : event.nativeEvent.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0) return;
+      event.preventDefault();
+      const target = loop ? (front + step + count) % count : Math.min(count - 1, Math.max(0, front + step));
+      if (target === front) return;
+      following.current = true;
+      moveTo(target);
+    },
+  };
 }
 
 /** The view a carousel is dragged on: vertical swipes over it keep scrolling the page. */
