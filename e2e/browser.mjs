@@ -201,6 +201,25 @@ export async function swipeToCard(page, name, { among = /./, timeout = 60000, af
 }
 
 /**
+ * Swipes the carousel of the cards `among` picks with `swipe(front)` until another card is in front, and returns
+ * that card as `frontCard` does. A swipe that a starved machine lost (the carousel did not follow, or glided back)
+ * is made again, until `timeout` ms have passed; which card came is for the test to check.
+ * `afterSwipe()` checks each swipe's outcome (that it opened nothing, say).
+ */
+export async function swipeUntilMoved(page, among, swipe, { timeout = 60000, afterSwipe } = {}) {
+  const deadline = Date.now() + timeout;
+  const start = await frontCard(page, among);
+  assert.ok(start, 'no card of the carousel is in front');
+  for (;;) {
+    await swipe(start);
+    await afterSwipe?.();
+    const front = await frontCard(page, among);
+    if (front?.name !== start.name) return front;
+    assert.ok(Date.now() < deadline, `"${start.name}" stayed in front through ${timeout} ms of swipes`);
+  }
+}
+
+/**
  * Swipes a finger across the page from `from` to `to` ({x, y}): real touch events, which the browser
  * scrolls the page with where the page lets it. The page must come from `openApp` with `hasTouch`.
  */

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, eventually, frontCard, launchBrowser, swipeToCard, openApp, readStorage, settled, textReads, touchSwipe, PHONE, WIDE, HOME } from './browser.mjs';
+import { drag, eventually, frontCard, launchBrowser, swipeLeft, swipeUntilMoved, openApp, readStorage, settled, textReads, touchSwipe, PHONE, WIDE, HOME } from './browser.mjs';
 
 const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
@@ -173,10 +173,10 @@ test('dragging the program carousel with the mouse brings the next card without 
   const first = await frontCard(page, programs);
   assert.equal(first?.name, 'Beginner Program');
   // A starved machine may deliver a drag's moves too late for the carousel to follow: it is dragged again then.
-  const front = await swipeToCard(page, 'Advanced Program', {
-    among: programs,
+  const front = await swipeUntilMoved(page, programs, (card) => swipeLeft(page, card), {
     afterSwipe: async () => assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the drag opened a program'),
   });
+  assert.equal(front?.name, 'Advanced Program');
   await page.mouse.click(front.x, front.y);
   await page.getByTestId('CategoryStructure').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Advanced Program' }).count(), 1);
@@ -192,13 +192,10 @@ test('a finger swiped across the program carousel brings the next card without o
   assert.equal((await frontCard(page, PROGRAMS))?.name, 'Beginner Program');
   const box = await page.getByRole('button', { name: 'Beginner Program', exact: true }).boundingBox();
   const y = box.y + box.height / 2;
-  let front;
   // As with the mouse: a starved machine may deliver the moves too late for the carousel to follow.
-  for (let swipes = 0; swipes < 2 && front?.name !== 'Advanced Program'; swipes++) {
-    await touchSwipe(page, { x: box.x + box.width * 0.9, y }, { x: box.x - box.width * 0.1, y }, 20);
-    front = await frontCard(page, PROGRAMS);
-    assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the swipe opened a program');
-  }
+  const front = await swipeUntilMoved(page, PROGRAMS, () => touchSwipe(page, { x: box.x + box.width * 0.9, y }, { x: box.x - box.width * 0.1, y }, 20), {
+    afterSwipe: async () => assert.equal(await page.getByTestId('CategoryStructure').count(), 0, 'the swipe opened a program'),
+  });
   assert.equal(front?.name, 'Advanced Program');
   await page.getByRole('group', { name: 'Programs, 2 of 3', exact: true }).waitFor();
 
@@ -310,13 +307,9 @@ test('the guide stack holds each guide once and goes round both ways', async () 
   await settled(page);
   const heading = await page.getByRole('heading', { name: 'Workout Guide', exact: true }).boundingBox();
   const y = heading.y + heading.height + 120;
-  /** Drags the stack by `dx` until the card named `next` is in front (a starved machine may need a second drag). */
+  /** Drags the stack by `dx` until another card is in front, which must be `next` (a starved machine may lose a drag). */
   const dragTo = async (dx, next, position) => {
-    let front;
-    for (let drags = 0; drags < 2 && front?.name !== next; drags++) {
-      await drag(page, { x: 195 - dx / 2, y }, { x: 195 + dx / 2, y });
-      front = await frontCard(page, GUIDES);
-    }
+    const front = await swipeUntilMoved(page, GUIDES, () => drag(page, { x: 195 - dx / 2, y }, { x: 195 + dx / 2, y }));
     assert.equal(front?.name, next);
     await page.getByRole('group', { name: `Workout guides, ${position} of 3`, exact: true }).waitFor();
   };
