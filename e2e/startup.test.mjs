@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, readStorage, BASE_URL, PHONE, WIDE } from './browser.mjs';
+import { instructionsStart, launchBrowser, openApp, readStorage, settled, BASE_URL, HOME, PHONE, WIDE } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -147,5 +147,35 @@ test('after the splash the three tabs exist at once, the active one tinted, each
   for (const title of ['Torvane', 'Workout Gallery', ' Top Fitness App']) assert.ok(titles.includes(title), `no header "${title}" in ${JSON.stringify(titles)}`);
   await page.getByRole('tab', { name: /Top Apps/ }).click();
   assert.deepEqual((await tabs()).map(([, tint]) => tint), ['inactive', 'inactive', 'rgb(61, 88, 117)']);
+  await context.close();
+});
+
+test('home fetches the Latin parts of the fonts only; Russian instructions fetch the Cyrillic part and are drawn in it', async () => {
+  const { context, page, errors } = await openApp(browser, { storage: { ...HOME, LANGUAGE: '"RU"' }, url: 'about:blank' });
+  const fonts = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/fonts/')) fonts.push(pathname);
+  });
+  // the blank page refused the storage preset; only the app's own errors count
+  errors.splice(0);
+  await page.goto(BASE_URL);
+  await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  await settled(page);
+  assert.ok(fonts.length >= 4, `fonts fetched: ${fonts}`);
+  assert.deepEqual(fonts.filter((font) => !font.endsWith('_latin.woff2')), []);
+
+  await page.getByRole('tab', { name: /Exercises/ }).click();
+  await page.getByTestId('AllExercises').waitFor();
+  await page.getByRole('button', { name: 'Crunch', exact: true }).click();
+  const text = page.getByText(instructionsStart(3, 'RU'));
+  await text.waitFor();
+  const family = await text.evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, ''));
+  await page.waitForFunction(
+    (name) => [...document.fonts].some((face) => face.family === name && /U\+4/.test(face.unicodeRange) && face.status === 'loaded'),
+    family,
+  );
+  assert.ok(fonts.includes(`/fonts/${family}_more.woff2`), `no Cyrillic part of ${family} among ${fonts}`);
+  assert.deepEqual(errors, []);
   await context.close();
 });
