@@ -26,7 +26,7 @@ async function watchSounds(page) {
         });
         const watched = this.__watched;
         for (const event of ['pause', 'emptied', 'error', 'stalled', 'waiting']) {
-          this.addEventListener(event, () => (watched[event] = [performance.now(), this.currentTime]));
+          this.addEventListener(event, () => (watched[event] = [performance.now(), this.currentTime, this.duration]));
         }
       }
       return play.call(this);
@@ -41,7 +41,16 @@ test('"complete.wav" plays to its end while the result screen opens', async () =
   await skipThroughWorkout(page, 20);
   await page.getByTestId('DayCompleted').waitFor({ timeout: 10000 });
   await page
-    .waitForFunction(() => window.__sounds.some((s) => s.file.startsWith('complete') && s.ended), null, { timeout: 15000 })
+    // heard to its end: the element ended, or the app let it go once it had stopped within 60 ms of its end (its
+    // own rule, which a busy machine can meet before the element's 'ended' event)
+    .waitForFunction(
+      () =>
+        window.__sounds.some(
+          (s) => s.file.startsWith('complete') && (s.ended || (s.pause && s.pause[1] > 0 && s.pause[1] >= s.pause[2] - 0.06)),
+        ),
+      null,
+      { timeout: 15000 },
+    )
     .catch(async () => assert.fail(`the chime did not end: ${JSON.stringify(await page.evaluate(() => window.__sounds.slice(-3)))}`));
   assert.deepEqual(errors, []);
   await context.close();
