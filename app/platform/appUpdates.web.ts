@@ -3,17 +3,39 @@
 import { Workbox } from 'workbox-window';
 import type { AppUpdates } from './appUpdateTypes';
 
+/**
+ * Lets the waiting worker take over, then reloads the page once it has. The page reloads on whichever
+ * comes first: the page's controller changing, or the worker reaching "activated" (a page the old worker
+ * did not control hears no controller change). With no worker waiting any more, the new version is
+ * already in charge, and the page reloads at once.
+ */
+async function switchToWaitingWorker(): Promise<void> {
+  let reloaded = false;
+  const reload = () => {
+    if (reloaded) return;
+    reloaded = true;
+    window.location.reload();
+  };
+  const registration = await navigator.serviceWorker.getRegistration();
+  const waiting = registration?.waiting;
+  if (!waiting) {
+    reload();
+    return;
+  }
+  navigator.serviceWorker.addEventListener('controllerchange', reload);
+  waiting.addEventListener('statechange', () => {
+    if (waiting.state === 'activated') reload();
+  });
+  // the worker's own message handler (Workbox's) calls skipWaiting
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
 export const appUpdates: AppUpdates = {
   watchForUpdates(onReady) {
     // the worker exists only in an export; browsers allow one on https and on this machine's own address
     if (__DEV__ || !('serviceWorker' in navigator) || !window.isSecureContext) return;
     const workbox = new Workbox('/sw.js');
-    workbox.addEventListener('waiting', () =>
-      onReady(() => {
-        workbox.addEventListener('controlling', () => window.location.reload());
-        workbox.messageSkipWaiting();
-      }),
-    );
+    workbox.addEventListener('waiting', () => onReady(() => void switchToWaitingWorker().catch(() => window.location.reload())));
     workbox.register().catch(() => undefined);
   },
 };
