@@ -2,7 +2,7 @@
 // year, the page and the service worker checked on every visit.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import path from 'node:path';
@@ -46,4 +46,24 @@ test('the page, an app address and the service worker are checked on every visit
   const { response } = await get('/some/screen', 'identity');
   assert.equal(response.headers['content-encoding'], undefined);
   assert.match(response.headers['content-type'], /text\/html/);
+});
+
+test("the article database and SQLite's engine go out as the gzip files the export holds, encoded no further, and are precached so", async () => {
+  const worker = readFileSync(path.join(distDir, 'sw.js'), 'utf8');
+  for (const [folder, pattern] of [
+    ['assets/www', /^data_new_1\.[0-9a-f]{32}\.db$/],
+    ['assets/node_modules/sql.js/dist', /^sql-wasm-browser\.[0-9a-f]{32}\.wasm$/],
+  ]) {
+    const names = readdirSync(path.join(distDir, folder));
+    const name = names.find((file) => pattern.test(file));
+    assert.ok(name, `${pattern} in ${names}`);
+    assert.deepEqual(names.filter((file) => file.startsWith(`${name}.`)), [], 'no compressed copies of a compressed file');
+    const { response, body } = await get(`/${folder}/${name}`, 'br, gzip');
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-encoding'], undefined);
+    assert.equal(response.headers['content-type'], 'application/gzip');
+    assert.deepEqual(body, readFileSync(path.join(distDir, folder, name)));
+    assert.deepEqual([...body.subarray(0, 2)], [0x1f, 0x8b]);
+    assert.ok(worker.includes(`"${folder}/${name}"`), `${name} precached`);
+  }
 });

@@ -1,6 +1,9 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every text file of the web
 // export, so the server sends them compressed without compressing per request.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// The article database and SQLite's engine are instead shipped gzip-compressed
+// under their own names (gzipShipped).
+import { closeSync, openSync, readdirSync, readFileSync, readSync, statSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
@@ -18,8 +21,36 @@ function filesIn(dir) {
   });
 }
 
+/** Whether a file holds gzip-compressed bytes (it starts 1f 8b), whatever its name. */
+export function isGzipFile(file) {
+  const start = Buffer.alloc(2);
+  const fd = openSync(file, 'r');
+  try {
+    return readSync(fd, start, 0, 2, 0) === 2 && start[0] === 0x1f && start[1] === 0x8b;
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** The files the app fetches whole and expands itself (app/library/gzipped.ts). */
+export const SHIPPED_GZIPPED = /^assets\/.*\.(db|wasm)$/;
+
+/**
+ * Replaces the article database and SQLite's engine with their gzip-compressed bytes, under the same names.
+ * The service worker precaches them as they are and the device's cache keeps what it downloaded: compressed,
+ * the two take a third of the room (1.9 MB -> 0.8 MB). The server sends them as they stand (no
+ * Content-Encoding), so only the app expands them. Runs before the service worker is generated.
+ */
+export function gzipShipped(dir) {
+  for (const file of filesIn(dir)) {
+    if (!SHIPPED_GZIPPED.test(path.relative(dir, file).split(path.sep).join('/')) || isGzipFile(file)) continue;
+    writeFileSync(file, zlib.gzipSync(readFileSync(file), { level: 9 }));
+  }
+}
+
 export async function compressExport(dir) {
-  const files = filesIn(dir).filter((file) => COMPRESSIBLE.test(file) && statSync(file).size >= MIN_BYTES);
+  // a gzip file is not compressed again: sent with a Content-Encoding it would arrive expanded once only
+  const files = filesIn(dir).filter((file) => COMPRESSIBLE.test(file) && statSync(file).size >= MIN_BYTES && !isGzipFile(file));
   await Promise.all(
     files.map(async (file) => {
       const data = readFileSync(file);

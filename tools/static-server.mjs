@@ -5,7 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import handler from 'serve-handler';
-import { COMPRESSIBLE } from './compress-export.mjs';
+import { COMPRESSIBLE, isGzipFile } from './compress-export.mjs';
 
 const TYPES = {
   '.js': 'application/javascript; charset=utf-8',
@@ -42,7 +42,9 @@ function sendCompressed(req, res, file, urlPath) {
   const sent = encoding ? `${file}.${encoding === 'br' ? 'br' : 'gz'}` : file;
   const { size, mtime } = statSync(sent);
   const etag = `"${size.toString(16)}-${mtime.getTime().toString(16)}"`;
-  res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
+  // the article database and SQLite's engine are gzip files in the export, which the app expands itself
+  const type = !encoding && isGzipFile(file) ? 'application/gzip' : (TYPES[path.extname(file)] ?? 'application/octet-stream');
+  res.setHeader('Content-Type', type);
   res.setHeader('Cache-Control', cacheControl(urlPath));
   res.setHeader('Vary', 'Accept-Encoding');
   res.setHeader('ETag', etag);

@@ -4,6 +4,7 @@ import type { SqlJsStatic } from 'sql.js/dist/sql-wasm-browser.js';
 import SQLITE_WASM from 'sql.js/dist/sql-wasm-browser.wasm';
 import type { ArticleDatabase, OpenDatabase } from './articleDatabaseTypes';
 import { reuseConnection } from './articleDatabaseTypes';
+import { expandGzipped } from './gzipped';
 import { sqlJsDatabase } from './sqlJsDatabase';
 
 const SHIPPED: Record<string, number> = {
@@ -13,8 +14,8 @@ const SHIPPED: Record<string, number> = {
 let engine: Promise<SqlJsStatic> | undefined;
 
 /**
- * SQLite compiled to WebAssembly, a file of its own that the browser compiles while it downloads. Its script
- * and its engine are loaded with the first article list, not at start-up.
+ * SQLite compiled to WebAssembly, a file of its own (gzip-compressed in the export). Its script and its engine
+ * are loaded with the first article list, not at start-up.
  */
 function loadSqlJs(): Promise<SqlJsStatic> {
   engine ??= Promise.all([import('sql.js/dist/sql-wasm-browser.js'), compileEngine()])
@@ -35,19 +36,21 @@ function loadSqlJs(): Promise<SqlJsStatic> {
 }
 
 async function compileEngine(): Promise<WebAssembly.Module> {
-  const response = await fetch(Asset.fromModule(SQLITE_WASM).uri);
-  if (!response.ok) throw new Error(`SQLite engine: HTTP ${response.status}`);
-  // streaming compilation needs the WebAssembly content type, which a development server may not send
-  if (response.headers.get('Content-Type')?.startsWith('application/wasm')) return WebAssembly.compileStreaming(response);
-  return WebAssembly.compile(await response.arrayBuffer());
+  return WebAssembly.compile(await fetchShipped(Asset.fromModule(SQLITE_WASM).uri, 'SQLite engine'));
+}
+
+/** A shipped file's bytes, expanded when the export compressed it. */
+async function fetchShipped(uri: string, name: string): Promise<Uint8Array<ArrayBuffer>> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
+  return expandGzipped(new Uint8Array(await response.arrayBuffer()));
 }
 
 async function openShipped(name: string): Promise<ArticleDatabase> {
   const assetId = SHIPPED[name];
   if (assetId == null) throw new Error(`${name} is not shipped with the app`);
-  const [SQL, response] = await Promise.all([loadSqlJs(), fetch(Asset.fromModule(assetId).uri)]);
-  if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
-  return sqlJsDatabase(SQL, new Uint8Array(await response.arrayBuffer()));
+  const [SQL, bytes] = await Promise.all([loadSqlJs(), fetchShipped(Asset.fromModule(assetId).uri, name)]);
+  return sqlJsDatabase(SQL, bytes);
 }
 
 export const openDatabase: OpenDatabase = reuseConnection(openShipped);
