@@ -146,3 +146,60 @@ test('once home is drawn and idle, SQLite and the database are fetched ahead: th
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * Records every appearance of the hidden rehearsal of a list's opening, with whatever of it could be seen,
+ * reached by a screen reader or focused while it was there, and the most cards it drew.
+ */
+async function recordRehearsals(context) {
+  await context.addInitScript(() => {
+    window.rehearsals = [];
+    let current;
+    const look = () => {
+      const root = document.querySelector('[data-testid="ArticleListRehearsal"]');
+      if (!root) {
+        current = undefined;
+        return;
+      }
+      if (!current) {
+        current = { at: performance.now(), title: document.title, exposed: [], cards: 0 };
+        window.rehearsals.push(current);
+      }
+      if (!root.inert) current.exposed.push('reachable by the keyboard');
+      if (root.getAttribute('aria-hidden') !== 'true') current.exposed.push('read by screen readers');
+      if (root.contains(document.activeElement)) current.exposed.push('focused');
+      const seen = [root, ...root.querySelectorAll('*')].find((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+      if (seen) current.exposed.push(`visible: ${seen.outerHTML.slice(0, 100)}`);
+      current.cards = Math.max(current.cards, root.querySelectorAll('[role="button"]').length);
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+test('once home is drawn and idle, opening a list is rehearsed once, out of sight and out of reach', async () => {
+  const opened = await openHome();
+  const { context, page, errors } = opened;
+  await recordRehearsals(context);
+  await reopenRecordingHome(opened);
+  const before = await page.evaluate(() => ({ title: document.title, url: location.href, history: history.length }));
+  await page.waitForFunction(
+    () => window.rehearsals.length > 0 && !document.querySelector('[data-testid="ArticleListRehearsal"]'),
+    null,
+    { timeout: 20000 },
+  );
+  const [rehearsal] = await page.evaluate(() => window.rehearsals);
+  assert.ok(rehearsal.at > (await page.evaluate(() => window.homeDrawnAt)), 'rehearsed after home was drawn, not during start-up');
+  assert.ok(rehearsal.cards > 0, 'the rehearsal drew the cards of a list');
+  assert.deepEqual(rehearsal.exposed, []);
+  assert.deepEqual(await page.evaluate(() => ({ title: document.title, url: location.href, history: history.length })), before);
+  assert.equal(await page.locator('[inert]').count(), 0);
+
+  await openGuide(page, 'Fitness Science', 'AllFitnessScience');
+  assert.deepEqual(await cardTitles(page, 'AllFitnessScience', 3), ARTICLES.advice.slice(0, 3).map((a) => a.NAME));
+  await page.getByRole('link', { name: 'Torvane, back' }).filter({ visible: true }).click();
+  await page.getByTestId('AllFitnessScience').waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await page.evaluate(() => window.rehearsals.length), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -25,7 +25,6 @@ type Props = {
 
 /** The articles of one table as cards, each opening the article screen; reloaded when that screen closes. */
 export function ArticleList({ table, testID, navigation }: Props) {
-  const { width, wide } = useScale();
   const [data, setData] = useState<ArticleRecord[]>([]);
 
   const refresh = useCallback(() => {
@@ -39,6 +38,18 @@ export function ArticleList({ table, testID, navigation }: Props) {
 
   const open = (advice: ArticleRecord) => navigation.push('FitnessScienceDetail', { advice });
 
+  return <ArticleCards testID={testID} data={data} onOpen={open} />;
+}
+
+type CardsProps = {
+  testID?: string;
+  data: readonly ArticleRecord[];
+  onOpen: (advice: ArticleRecord) => void;
+};
+
+/** The cards of a list in the order given: each the article's picture and its title. */
+export function ArticleCards({ testID, data, onOpen }: CardsProps) {
+  const { width, wide } = useScale();
   const s = width / 3.5;
   const picture = wide ? WIDE_PICTURE : { width: (1.5 * s) / 1.35, height: s / 1.35 };
 
@@ -50,7 +61,7 @@ export function ArticleList({ table, testID, navigation }: Props) {
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <Pressable
-            onPress={() => open(item)}
+            onPress={() => onOpen(item)}
             role="button"
             aria-label={item.NAME_LANG ?? ''}
             style={({ pressed }) => [styles.card, wide && styles.wideCard, pressed && styles.pressed]}

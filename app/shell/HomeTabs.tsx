@@ -1,4 +1,4 @@
-import { useEffect, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -40,20 +40,39 @@ const FitnessScienceDetailScreen = lazyScreen(() => import('../library/FitnessSc
 const AllExercisesScreen = afterFirstFrame(AllExercises);
 const WorkoutCollectionScreen = afterFirstFrame(WorkoutCollection);
 
+type Rehearsal = typeof import('../library/ArticleListRehearsal').ArticleListRehearsal;
+// one rehearsal a run: a later home finds the stack's code warm
+let rehearsed = false;
+
 /**
  * Home, which gets the article lists ready once it has been drawn and the page is idle: their code and the
- * opened database, so the first list opened from the guide carousel only runs its query.
+ * opened database, so the first list opened from the guide carousel only runs its query; then, unless a
+ * screen has been opened already, a hidden rehearsal of the stack push that opens a list.
  */
 function Home(props: ComponentProps<typeof MainWorkout>) {
+  const [Rehearsal, setRehearsal] = useState<Rehearsal>();
+  const rehearsalDone = useCallback(() => setRehearsal(undefined), []);
   useEffect(
     () =>
       whenIdleAfterPaint([
         () => Promise.all([AllFitnessScienceScreen, AllBodyBuildingScreen, AllNutritionScreen].map((screen) => screen.preload())),
         () => import('../library/articleStore').then((store) => store.openArticlesAhead()),
+        () =>
+          rehearsed || props.navigation.getState().routes.length > 1
+            ? undefined
+            : import('../library/ArticleListRehearsal').then((m) => {
+                rehearsed = true;
+                setRehearsal(() => m.ArticleListRehearsal);
+              }),
       ]),
-    [],
+    [props.navigation],
   );
-  return <MainWorkout {...props} />;
+  return (
+    <>
+      <MainWorkout {...props} />
+      {Rehearsal && <Rehearsal screenOptions={PROGRAMS_OPTIONS} onDone={rehearsalDone} />}
+    </>
+  );
 }
 
 /** Header titles in the app's own font, like every other text. */
@@ -61,6 +80,7 @@ const HEADER = {
   headerTitleStyle: { fontFamily: fonts.bold },
   headerBackTitleStyle: { fontFamily: fonts.regular },
 } as const;
+const PROGRAMS_OPTIONS = { ...HEADER, headerMode: 'screen' } as const;
 
 function HeaderLogo() {
   return <Image source={require('../torvane/images/logo.png')} style={styles.logo} aria-label="Torvane logo" />;
@@ -68,7 +88,7 @@ function HeaderLogo() {
 
 function ProgramsStack() {
   return (
-    <Programs.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={{ ...HEADER, headerMode: 'screen' }}>
+    <Programs.Navigator UNSTABLE_router={dropDuplicatePush} screenOptions={PROGRAMS_OPTIONS}>
       <Programs.Screen
         name="MainWorkout"
         component={Home}
