@@ -15,8 +15,9 @@ import { REPO, OUT, clipPath, picturePath, musclePath } from './paths.mjs';
 import { palettePng } from '../app/lib/core.mjs';
 
 const PREVIEW_DIR = '/tmp/exercise-preview';
-// Flat colours keep their edges sharp well past the usual quality settings; one key frame per loop.
-const CRF = 36;
+// Flat colours keep their edges sharp well past the usual quality settings; one key frame per loop. At 42 every
+// clip stays within a luma SSIM of 0.98 of its rendering at 36, at three quarters of the bytes.
+const CRF = 42;
 
 function run(cmd, args, input) {
   return new Promise((ok, fail) => {
