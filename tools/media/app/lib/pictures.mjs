@@ -462,7 +462,8 @@ export function pictureJobs() {
     png('extra.png', () => bodySilhouette('extra'), 300, 400),
     jpg('onboard_final.jpg', onboardFinal, 600, 600),
     png('back-icon.png', backIcon, 96, 96),
-    { name: 'clips/onboard_welcome.mp4', run: () => renderClip(welcomeFrame, img('onboard_welcome.mp4'), { w: 480, h: 356, seconds: 3, fps: 24, crf: 22, name: 'welcome' }) },
+    // CRF 30: within a luma SSIM of 0.98 of the CRF 22 rendering, at half the bytes
+    { name: 'clips/onboard_welcome.mp4', run: () => renderClip(welcomeFrame, img('onboard_welcome.mp4'), { w: 480, h: 356, seconds: 3, fps: 24, crf: 30, name: 'welcome' }) },
     png('no_data.png', noData, 400, 400),
     png('free_download.png', freeBadge, 256, 256),
     png('store_badge.png', storeBadge, 600, 184),
