@@ -1,7 +1,6 @@
 // Builds the static web export into dist/ (DIST_DIR overrides the folder) and makes it an
 // installable app that works offline (tools/web-app.mjs).
 import { spawnSync } from 'node:child_process';
-import { gzipShipped } from './compress-export.mjs';
 import { deferSharedChunk, fillFirstFrame } from './web-page.mjs';
 
 export const distDir = process.env.DIST_DIR ?? 'dist';
@@ -21,7 +20,8 @@ export function exportWeb() {
   deferSharedChunk(distDir);
   fillFirstFrame(distDir);
   // before the service worker's precache list is made, which then holds the compressed files
-  gzipShipped(distDir);
+  const shipped = spawnSync(process.execPath, ['tools/compress-export.mjs', '--shipped', distDir], { stdio: 'inherit' });
+  if (shipped.status !== 0) throw new Error('compressing the article database failed');
   const worker = spawnSync(process.execPath, ['tools/web-app.mjs', distDir], { stdio: 'inherit' });
   if (worker.status !== 0) throw new Error('the service worker could not be generated');
   // Last step: the compressed copies of every text file the export holds.

@@ -16,8 +16,7 @@ function asExported(): Uint8Array<ArrayBuffer> {
     const file = path.join(dir, 'assets/www/data_new_1.9aee7b41fe3f7c8146cf41780956f8e8.db');
     mkdirSync(path.dirname(file), { recursive: true });
     copyFileSync(path.join(ROOT, 'www/data_new_1.db'), file);
-    const step = `import { gzipShipped } from ${JSON.stringify(path.join(ROOT, 'tools/compress-export.mjs'))}; gzipShipped(${JSON.stringify(dir)});`;
-    const run = spawnSync(process.execPath, ['--input-type=module', '-e', step], { encoding: 'utf8' });
+    const run = spawnSync(process.execPath, [path.join(ROOT, 'tools/compress-export.mjs'), '--shipped', dir], { encoding: 'utf8' });
     if (run.status !== 0) throw new Error(run.stderr);
     return new Uint8Array(readFileSync(file));
   } finally {
