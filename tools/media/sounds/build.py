@@ -28,7 +28,10 @@ CUE_LUFS = -14.0
 CUE_CEILING_DB = -1.6  # sample peak; leaves room for MP3 overshoot under -1 dBTP
 MUSIC_LUFS = -23.0     # 9 LU under the cues
 CUE_KBPS = 80       # mono speech and tones: within 1 dB of the 112 kbps files in every band below 11 kHz
-MUSIC_KBPS = 64     # joint stereo at 24 kHz; 56 and below smear the bands under 8 kHz
+MUSIC_KBPS = 56     # joint stereo at 24 kHz, lowpass at 11.1 kHz as at 64 kbps: left and right within 1 dB of the
+                    # 64 kbps file in every third-octave band, same loudness; lame's own 56 kbps lowpass (9.8 kHz)
+                    # took 5 dB off the top band, and 48 kbps smears the bands under 8 kHz
+MUSIC_LOWPASS_KHZ = 11.1
 
 VOICE = 'cmu_us_slt_arctic_hts'
 VOICE_SPEED = 1.04     # hts_engine -r, slightly brisker than the default
@@ -775,8 +778,9 @@ def make_music():
 # ---------------------------------------------------------------- output
 
 def encode_mp3(wav, mp3, kbps, mono):
+    music = [] if mono else ['--resample', '24', '--lowpass', str(MUSIC_LOWPASS_KHZ)]
     run(['lame', '--quiet', '--noreplaygain', '-q', '2', '-b', str(kbps), '--cbr',
-         '-m', 'm' if mono else 'j', wav, mp3])
+         '-m', 'm' if mono else 'j'] + music + [wav, mp3])
 
 
 def build(name, fn):
