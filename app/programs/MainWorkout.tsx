@@ -32,6 +32,7 @@ import {
   onProgressReloaded,
   resetAllProgress,
 } from './programLoading';
+import { useFirstFramePainted } from '../shell/afterFirstFrame';
 import { useCountUp } from '../ui/useCountUp';
 import { FittedText } from '../ui/FittedText';
 import { WindowColumn } from '../ui/WindowColumn';
@@ -91,6 +92,7 @@ export function MainWorkout({ navigation }: Props) {
   const [lockedPrograms, setLockedPrograms] = useState<string[]>([]);
   const created = useRef(false);
   const reduced = useReducedMotion();
+  const lowerHalf = useFirstFramePainted();
 
   // Named styles are global; the home screen sets these every time it is drawn.
   defineTextStyle('hero', { fontSize: hs(48) });
@@ -249,42 +251,47 @@ export function MainWorkout({ navigation }: Props) {
         <SectionTitle title="Torvane Programs" />
         <ProgramCarousel onOpen={openProgram} locked={lockedPrograms} activeSlide={slider1ActiveSlide} onActiveSlide={setSlider1ActiveSlide} />
 
-        <SectionTitle title="Workout Builder and Reports" />
-        <View style={styles.builders}>
-          {builders.map(({ picture, label, onPress }) => (
-            <TouchableOpacity
-              key={label}
-              role="button"
-              aria-label={label}
-              activeOpacity={0.8}
-              delayPressIn={70}
-              onPress={onPress}
-              style={[styles.pictureButton, pictureButton]}
-            >
-              <Image source={picture} resizeMode="cover" style={styles.fill} />
-              <Text style={[styles.pictureLabel, { fontSize: wide ? 40 : 20 }]}>{label}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        {/* the lower half: drawn in the frame after the totals and the programs */}
+        {lowerHalf && (
+          <>
+            <SectionTitle title="Workout Builder and Reports" />
+            <View style={styles.builders}>
+              {builders.map(({ picture, label, onPress }) => (
+                <TouchableOpacity
+                  key={label}
+                  role="button"
+                  aria-label={label}
+                  activeOpacity={0.8}
+                  delayPressIn={70}
+                  onPress={onPress}
+                  style={[styles.pictureButton, pictureButton]}
+                >
+                  <Image source={picture} resizeMode="cover" style={styles.fill} />
+                  <Text style={[styles.pictureLabel, { fontSize: wide ? 40 : 20 }]}>{label}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
 
-        <SectionTitle title="Workout Guide" />
-        <GuideCarousel onOpen={openGuide} />
+            <SectionTitle title="Workout Guide" />
+            <GuideCarousel onOpen={openGuide} />
 
-        <SectionTitle title="Options" />
-        <View style={[styles.options, { width: 2 * square + 32 }]}>
-          {options.map(({ icon, label, onPress }) => (
-            <Pressable
-              key={label}
-              role="button"
-              aria-label={label}
-              onPress={onPress}
-              style={({ pressed }) => [buttonStyles.square, styles.option, { width: square, height: square }, pressed && styles.pressed]}
-            >
-              <Image source={icon} resizeMode="contain" style={{ width: square / 2, height: square / 2 }} />
-              <Text style={[text('icon'), styles.optionLabel]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+            <SectionTitle title="Options" />
+            <View style={[styles.options, { width: 2 * square + 32 }]}>
+              {options.map(({ icon, label, onPress }) => (
+                <Pressable
+                  key={label}
+                  role="button"
+                  aria-label={label}
+                  onPress={onPress}
+                  style={({ pressed }) => [buttonStyles.square, styles.option, { width: square, height: square }, pressed && styles.pressed]}
+                >
+                  <Image source={icon} resizeMode="contain" style={{ width: square / 2, height: square / 2 }} />
+                  <Text style={[text('icon'), styles.optionLabel]}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </>
+        )}
       </ScrollView>
 
       {/* "Close" is the dialog's only way out: the back button and Escape leave it open. */}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { startTransition, useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -9,6 +9,7 @@ import { dropDuplicatePush } from './guard';
 import { lazyScreen } from './lazyScreen';
 import { fonts } from '../theme/theme';
 import { afterFirstFrame } from './afterFirstFrame';
+import { SplashLook } from './SplashLook';
 import { whenIdleAfterPaint } from './whenIdle';
 import { MainWorkout } from '../programs/MainWorkout';
 import { AllExercises } from '../library/AllExercises';
@@ -36,7 +37,7 @@ const AllFitnessScienceScreen = lazyScreen(() => import('../library/AllFitnessSc
 const AllBodyBuildingScreen = lazyScreen(() => import('../library/AllBodyBuilding').then((m) => m.AllBodyBuilding));
 const AllNutritionScreen = lazyScreen(() => import('../library/AllNutrition').then((m) => m.AllNutrition));
 const FitnessScienceDetailScreen = lazyScreen(() => import('../library/FitnessScienceDetail').then((m) => m.FitnessScienceDetail));
-// The other tabs' first screens exist from the start but are drawn after home's first frame.
+// The other tabs' first screens exist from the start but are drawn after home's first frame, their stacks too.
 const AllExercisesScreen = afterFirstFrame(AllExercises);
 const WorkoutCollectionScreen = afterFirstFrame(WorkoutCollection);
 
@@ -170,11 +171,21 @@ function shownWhenFocused(Stack: ComponentType) {
 }
 
 const ProgramsTab = shownWhenFocused(ProgramsStack);
-const ExercisesTab = shownWhenFocused(ExercisesStack);
-const TopAppsTab = shownWhenFocused(TopAppsStack);
+const ExercisesTab = shownWhenFocused(afterFirstFrame(ExercisesStack));
+const TopAppsTab = shownWhenFocused(afterFirstFrame(TopAppsStack));
 
-/** The root's Home route: the tab bar with one stack per tab. */
+// the splash screen's last look, full, while the tab bar is being drawn
+const FULL = new Animated.Value(1);
+
+/**
+ * The root's Home route: the tab bar with one stack per tab. It is drawn as a transition, in slices between
+ * which the page can paint and answer, while the splash screen's last look stays on screen; drawn at once,
+ * home would be one task of half a second on a slow phone.
+ */
 export function HomeTabs() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  if (!drawn) return <SplashLook progress={FULL} />;
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -4,9 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Globals, resetGlobals } from '../state/Globals';
 import { freshProgram } from '../state/records';
+import { takeSplashProgress } from '../platform/firstFrame';
 import { SplashTorvane } from './SplashTorvane';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+jest.mock('../platform/firstFrame', () => ({
+  dropFirstFrame: jest.fn(),
+  takeSplashProgress: jest.fn(() => ({ value: 0, drawn: 0, sinceTick: 0, ended: false })),
+}));
 
 type Window = { width: number; height: number };
 const PHONE: Window = { width: 390, height: 844 };
@@ -33,8 +38,9 @@ async function showSplash(address?: string) {
   return navigation;
 }
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+/** Moves the clock on, with the promises that settle on the way (the screens after the splash are set up in steps). */
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 beforeEach(async () => {
@@ -59,16 +65,16 @@ describe('the splash progress', () => {
     randomSteps(...steps);
     const timing = jest.spyOn(Animated, 'timing');
     const navigation = await showSplash();
-    advance(leaveAt - 1);
+    await advance(leaveAt - 1);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(timing.mock.calls.map(([, config]) => config.toValue as number).map((v) => +v.toFixed(4))).toEqual(values);
     for (const [, config] of timing.mock.calls) {
       expect(config.duration).toBe(500);
       for (const t of [0.2, 0.5, 0.8]) expect(config.easing!(t)).toBeCloseTo(Easing.inOut(Easing.ease)(t), 6);
     }
-    advance(1);
+    await advance(1);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
-    advance(10000);
+    await advance(10000);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(timing).toHaveBeenCalledTimes(values.length);
   });
@@ -77,14 +83,53 @@ describe('the splash progress', () => {
     randomSteps(0.4);
     const navigation = await showSplash();
     expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([[true, 'none']]);
-    advance(499);
+    await advance(499);
     expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([[true, 'none']]);
-    advance(1);
+    await advance(1);
     expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([
       [true, 'none'],
       [false, 'slide'],
     ]);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a splash the web page has shown since its first frame', () => {
+  it.each([
+    ['half full, its bar still filling', { value: 0.75, drawn: 0.6, sinceTick: 40, ended: false }, [0.25], [[0.75, 460], [1, 500]], 260],
+    ['full, a tick short of leaving', { value: 1, drawn: 0.9, sinceTick: 20, ended: false }, [0.4], [[1, 480]], 180],
+    ['ended 30 ms ago', { value: 1, drawn: 1, sinceTick: 30, ended: true }, [0.4], [], 70],
+  ])('goes on where the page left it: %s', async (_, page, steps, animations, leaveAt) => {
+    jest.mocked(takeSplashProgress).mockReturnValueOnce(page);
+    randomSteps(...steps);
+    const timing = jest.spyOn(Animated, 'timing');
+    const navigation = await showSplash();
+    await advance(leaveAt - 1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await advance(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls.map(([, config]) => [+(config.toValue as number).toFixed(4), config.duration])).toEqual(animations);
+  });
+
+  it('ended before the app ran: leaves once the stored keys are read, to where they lead', async () => {
+    jest.mocked(takeSplashProgress).mockReturnValueOnce({ value: 1, drawn: 1, sinceTick: 900, ended: true });
+    // the two stored keys take 30 ms each to read, one after the other
+    const stored: Record<string, string> = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
+    const slowRead = async (key: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return stored[key] ?? null;
+    };
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(slowRead).mockImplementationOnce(slowRead);
+    const navigation = { reset: jest.fn() };
+    render(<SplashTorvane navigation={navigation as never} route={{ key: 'First', name: 'First' } as never} />);
+    // no tick is due: it goes as soon as the reads and the set-up steps (each a task of its own) are done
+    await advance(55);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await advance(20);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(Globals.COUNT_STARTUP).toBe(4);
+    // the counter's write for the next start is let through before the next test clears the store
+    await advance(100);
   });
 });
 
@@ -104,7 +149,7 @@ describe('where the splash leads', () => {
     setWindow(atShow);
     const navigation = await showSplash();
     setWindow(later);
-    advance(500);
+    await advance(500);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: destination }] });
   });
 });
@@ -119,7 +164,7 @@ describe('a start at a web address', () => {
     await AsyncStorage.multiSet(Object.entries(later));
     randomSteps(0.4);
     const navigation = await showSplash(address);
-    advance(500);
+    await advance(500);
     await act(async () => undefined);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     const stack = navigation.reset.mock.calls[0][0].routes[0].state.routes[0].state.routes;
@@ -131,7 +176,7 @@ describe('a start at a web address', () => {
     await AsyncStorage.multiSet([['COUNT_STARTUP', '4'], ['FINISH_BOARD', '"NO"']]);
     randomSteps(0.4);
     const navigation = await showSplash('/welcome/age');
-    advance(500);
+    await advance(500);
     await act(async () => undefined);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OnBoardNavigator' }] });
   });

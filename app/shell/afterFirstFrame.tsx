@@ -1,6 +1,57 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme/theme';
+
+// What waits for the first frame is drawn one piece at a time, in the order the pieces were created, each as a
+// transition (in slices between which the page paints and answers) and each after the one before has been
+// drawn and a frame painted: drawn together, they would make one long task again.
+const turns: (() => void)[] = [];
+let busy = false;
+
+function nextTurn() {
+  if (busy || !turns.length) return;
+  busy = true;
+  // The frame callback runs just before the next paint; the timer after it.
+  requestAnimationFrame(() => setTimeout(() => turns.shift()?.(), 0));
+}
+
+function turnDone() {
+  busy = false;
+  nextTurn();
+}
+
+/**
+ * False while a component's first frame is being drawn, true once its turn has come after that frame was
+ * painted: what a screen draws only once this is true stays out of the task that shows the screen.
+ */
+export function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  // whether this piece holds the turn: from its turn until it has been drawn
+  const holding = useRef(false);
+  useEffect(() => {
+    const turn = () => {
+      holding.current = true;
+      startTransition(() => setPainted(true));
+    };
+    turns.push(turn);
+    nextTurn();
+    return () => {
+      const waiting = turns.indexOf(turn);
+      if (waiting >= 0) turns.splice(waiting, 1);
+      // a piece taken away before it was drawn hands the turn on
+      if (holding.current) {
+        holding.current = false;
+        turnDone();
+      }
+    };
+  }, []);
+  useEffect(() => {
+    if (!painted || !holding.current) return;
+    holding.current = false;
+    turnDone();
+  }, [painted]);
+  return painted;
+}
 
 /**
  * A tab's first screen that is created with the tab bar but drawn in the task
@@ -9,18 +60,7 @@ import { colors } from '../theme/theme';
  */
 export function afterFirstFrame<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function AfterFirstFrame(props: P) {
-    const [drawn, setDrawn] = useState(false);
-    useEffect(() => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      // The frame callback runs just before the next paint; the timer after it.
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setDrawn(true), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      };
-    }, []);
+    const drawn = useFirstFramePainted();
     return drawn ? <Screen {...props} /> : <View style={styles.blank} />;
   }
   AfterFirstFrame.displayName = `AfterFirstFrame(${Screen.displayName ?? Screen.name})`;
