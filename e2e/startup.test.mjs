@@ -8,13 +8,69 @@ before(async () => {
 });
 after(() => browser?.close());
 
+/** When the page first painted (its own copy of the splash screen), in the page's clock. */
+const firstPaint = (page) => page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? 0);
+/** Waits for the test id to be on the page and gives the moment it was found, in the page's clock. */
+const seenAt = (page, id) =>
+  page
+    .waitForFunction((key) => (document.querySelector(`[data-testid="${key}"]`) ? performance.now() : 0), id, { timeout: 15000, polling: 'raf' })
+    .then((found) => found.jsonValue());
+
 test('a first start on a phone shows the splash for at least 500 ms, then the questionnaire', async () => {
   const { context, page, errors } = await openApp(browser);
-  await page.getByTestId('splash').waitFor();
-  const shown = Date.now();
-  await page.getByTestId('Board1_Welcome').waitFor({ timeout: 15000 });
-  assert.ok(Date.now() - shown >= 500, 'the splash handed over too early');
+  const questionnaireAt = await seenAt(page, 'Board1_Welcome');
+  assert.ok(questionnaireAt - (await firstPaint(page)) >= 500, 'the splash handed over too early');
   assert.equal((await readStorage(page)).COUNT_STARTUP, '"2"');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the page runs the splash progress before the scripts have run, and the app goes on from where it stands', async () => {
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await context.addInitScript((entries) => {
+    // steps of 0.05: the bar fills in twenty ticks
+    Math.random = () => 0.1;
+    if (sessionStorage.getItem('__preset')) return;
+    sessionStorage.setItem('__preset', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, HOME);
+  // the app's script is held back until the page's bar has filled a quarter
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(BASE_URL, { waitUntil: 'commit' });
+  const pageFill = () =>
+    page.evaluate(() => {
+      const fill = document.querySelector('#first-frame .fill')?.getBoundingClientRect().width ?? 0;
+      return fill / document.querySelector('#first-frame .track').getBoundingClientRect().width;
+    });
+  await page.waitForFunction(() => {
+    const fill = document.querySelector('#first-frame .fill');
+    return fill && fill.getBoundingClientRect().width >= 0.25 * fill.parentElement.getBoundingClientRect().width;
+  }, null, { polling: 'raf', timeout: 15000 });
+  const filled = await pageFill();
+  assert.equal(await page.getByTestId('splash').count(), 0);
+  release();
+
+  // the app's splash takes the bar over without going back, and leaves when it is full, counted from the first frame
+  const appFill = await page.waitForFunction(
+    () => {
+      const track = document.querySelector('[data-testid="splash"]')?.lastElementChild;
+      return track ? track.firstElementChild.getBoundingClientRect().width / track.getBoundingClientRect().width : 0;
+    },
+    null,
+    { polling: 'raf', timeout: 15000 },
+  );
+  assert.ok((await appFill.jsonValue()) >= filled - 0.01, `the bar went back from ${filled}`);
+  const homeAt = await seenAt(page, 'MainWorkout');
+  // twenty steps of 100 ms, the tick that finds the bar full and the 100 ms after it
+  assert.ok(homeAt - (await firstPaint(page)) >= 2100, 'the splash left before its bar was full');
   assert.deepEqual(errors, []);
   await context.close();
 });
