@@ -67,10 +67,12 @@ export function SplashTorvane({ navigation, route }: Props) {
       if (isReady) go();
       else waiting = true;
     };
-    void ready.current?.then(() => {
+    const onReady = () => {
       isReady = true;
       if (waiting && !ended) go();
-    });
+    };
+    // a set-up step that failed leaves the rest to the screens, which set themselves up when drawn
+    void ready.current?.then(onReady, onReady);
 
     const tick = () => {
       if (value === 1) {
