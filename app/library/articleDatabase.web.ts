@@ -4,7 +4,7 @@ import type { SqlJsStatic } from 'sql.js/dist/sql-wasm-browser.js';
 import SQLITE_WASM from 'sql.js/dist/sql-wasm-browser.wasm';
 import type { ArticleDatabase, OpenDatabase } from './articleDatabaseTypes';
 import { reuseConnection } from './articleDatabaseTypes';
-import { expandGzipped } from './gzipped';
+import { expandGzipped, expandingBody } from './gzipped';
 import { sqlJsDatabase } from './sqlJsDatabase';
 
 const SHIPPED: Record<string, number> = {
@@ -14,8 +14,8 @@ const SHIPPED: Record<string, number> = {
 let engine: Promise<SqlJsStatic> | undefined;
 
 /**
- * SQLite compiled to WebAssembly, a file of its own (gzip-compressed in the export). Its script and its engine
- * are loaded with the first article list, not at start-up.
+ * SQLite compiled to WebAssembly, a file of its own (gzip-compressed in the export) that the browser compiles while
+ * it downloads. Its script and its engine are loaded with the first article list, not at start-up.
  */
 function loadSqlJs(): Promise<SqlJsStatic> {
   engine ??= Promise.all([import('sql.js/dist/sql-wasm-browser.js'), compileEngine()])
@@ -36,7 +36,13 @@ function loadSqlJs(): Promise<SqlJsStatic> {
 }
 
 async function compileEngine(): Promise<WebAssembly.Module> {
-  return WebAssembly.compile(await fetchShipped(Asset.fromModule(SQLITE_WASM).uri, 'SQLite engine'));
+  const uri = Asset.fromModule(SQLITE_WASM).uri;
+  if (typeof DecompressionStream !== 'function') return WebAssembly.compile(await fetchShipped(uri, 'SQLite engine'));
+  const response = await fetch(uri);
+  if (!response.ok || !response.body) throw new Error(`SQLite engine: HTTP ${response.status}`);
+  // compiled while it downloads and expands; the type is the engine's, whatever the server said of the file
+  const engine = new Response(await expandingBody(response.body), { headers: { 'Content-Type': 'application/wasm' } });
+  return WebAssembly.compileStreaming(engine);
 }
 
 /** A shipped file's bytes, expanded when the export compressed it. */

@@ -2,9 +2,14 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { ReadableStream as PlatformReadableStream } from 'node:stream/web';
 import initSqlJs from 'sql.js/dist/sql-wasm-inline.js';
-import { expandGzipped, isGzipped } from './gzipped';
+import { expandGzipped, expandingBody, isGzipped } from './gzipped';
 import { sqlJsDatabase } from './sqlJsDatabase';
+
+// jest-expo puts a ReadableStream of its own in place of the platform's, which Node's DecompressionStream cannot
+// pipe into; browsers have one of each
+globalThis.ReadableStream = PlatformReadableStream as unknown as typeof globalThis.ReadableStream;
 
 const ROOT = path.join(__dirname, '../..');
 const SHIPPED = readFileSync(path.join(ROOT, 'www/data_new_1.db'));
@@ -65,5 +70,28 @@ describe('the article database as the web export ships it', () => {
 
   it('a damaged download fails the opening rather than opening an empty database', async () => {
     await expect(expandGzipped(exported.slice(0, exported.length / 2))).rejects.toThrow();
+  });
+});
+
+/** The bytes as a download brings them: a first chunk of one byte, then pieces of 64 kB. */
+function download(bytes: Uint8Array<ArrayBuffer>): ReadableStream<Uint8Array<ArrayBuffer>> {
+  const chunks = [bytes.slice(0, 1)];
+  for (let at = 1; at < bytes.length; at += 65536) chunks.push(bytes.slice(at, at + 65536));
+  return new ReadableStream({
+    pull(controller) {
+      const chunk = chunks.shift();
+      if (chunk) controller.enqueue(chunk);
+      else controller.close();
+    },
+  });
+}
+
+describe('SQLite\'s engine expanded while it downloads', () => {
+  it.each([
+    ['the compressed file of the export', () => exported],
+    ['the plain file of the development server', () => new Uint8Array(SHIPPED)],
+  ])('reads %s as the shipped bytes', async (_, bytes) => {
+    const body = await expandingBody(download(bytes()));
+    expect(Buffer.from(await new Response(body).arrayBuffer()).equals(SHIPPED)).toBe(true);
   });
 });

@@ -18,3 +18,46 @@ export async function expandGzipped(bytes: Uint8Array<ArrayBuffer>): Promise<Uin
   const { gunzipSync } = await import('fflate');
   return gunzipSync(bytes) as Uint8Array<ArrayBuffer>;
 }
+
+/**
+ * A response's body, expanded as it arrives when it is gzip-compressed, so that what reads it (the WebAssembly
+ * compiler) starts before the download ends. Needs DecompressionStream.
+ */
+export async function expandingBody(body: ReadableStream<Uint8Array<ArrayBuffer>>): Promise<ReadableStream<Uint8Array<ArrayBuffer>>> {
+  const reader = body.getReader();
+  const head: Uint8Array<ArrayBuffer>[] = [];
+  let length = 0;
+  let done = false;
+  while (!done && length < 2) {
+    const read = await reader.read();
+    done = read.done;
+    if (read.value) {
+      head.push(read.value);
+      length += read.value.length;
+    }
+  }
+  const whole = new ReadableStream<Uint8Array<ArrayBuffer>>({
+    start(controller) {
+      for (const chunk of head) controller.enqueue(chunk);
+      if (done) controller.close();
+    },
+    async pull(controller) {
+      const read = await reader.read();
+      if (read.done) controller.close();
+      else controller.enqueue(read.value);
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+  return isGzipped(joined(head, length)) ? whole.pipeThrough(new DecompressionStream('gzip')) : whole;
+}
+
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
