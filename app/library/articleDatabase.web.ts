@@ -41,8 +41,8 @@ async function compileEngine(): Promise<WebAssembly.Module> {
   const response = await fetch(uri);
   if (!response.ok || !response.body) throw new Error(`SQLite engine: HTTP ${response.status}`);
   // compiled while it downloads and expands; the type is the engine's, whatever the server said of the file
-  const engine = new Response(await expandingBody(response.body), { headers: { 'Content-Type': 'application/wasm' } });
-  return WebAssembly.compileStreaming(engine);
+  const expanded = new Response(await expandingBody(response.body), { headers: { 'Content-Type': 'application/wasm' } });
+  return WebAssembly.compileStreaming(expanded);
 }
 
 /** A shipped file's bytes, expanded when the export compressed it. */
