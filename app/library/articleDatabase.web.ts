@@ -36,27 +36,27 @@ function loadSqlJs(): Promise<SqlJsStatic> {
 }
 
 async function compileEngine(): Promise<WebAssembly.Module> {
-  const uri = Asset.fromModule(SQLITE_WASM).uri;
-  if (typeof DecompressionStream !== 'function') return WebAssembly.compile(await fetchShipped(uri, 'SQLite engine'));
-  const response = await fetch(uri);
-  if (!response.ok || !response.body) throw new Error(`SQLite engine: HTTP ${response.status}`);
-  // compiled while it downloads and expands; the type is the engine's, whatever the server said of the file
-  const expanded = new Response(await expandingBody(response.body), { headers: { 'Content-Type': 'application/wasm' } });
-  return WebAssembly.compileStreaming(expanded);
+  const response = await fetchShipped(Asset.fromModule(SQLITE_WASM).uri, 'SQLite engine');
+  // the type is the engine's, whatever the server said of the compressed file
+  return WebAssembly.compileStreaming(new Response(response.body, { headers: { 'Content-Type': 'application/wasm' } }));
 }
 
-/** A shipped file's bytes, expanded when the export compressed it. */
-async function fetchShipped(uri: string, name: string): Promise<Uint8Array<ArrayBuffer>> {
+/** A shipped file, expanded as it downloads when the export compressed it. */
+async function fetchShipped(uri: string, name: string): Promise<Response> {
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
-  return expandGzipped(new Uint8Array(await response.arrayBuffer()));
+  if (typeof DecompressionStream === 'function' && response.body) return new Response(await expandingBody(response.body));
+  return new Response(await expandGzipped(new Uint8Array(await response.arrayBuffer())));
 }
 
 async function openShipped(name: string): Promise<ArticleDatabase> {
   const assetId = SHIPPED[name];
   if (assetId == null) throw new Error(`${name} is not shipped with the app`);
-  const [SQL, bytes] = await Promise.all([loadSqlJs(), fetchShipped(Asset.fromModule(assetId).uri, name)]);
-  return sqlJsDatabase(SQL, bytes);
+  const [SQL, bytes] = await Promise.all([
+    loadSqlJs(),
+    fetchShipped(Asset.fromModule(assetId).uri, name).then((response) => response.arrayBuffer()),
+  ]);
+  return sqlJsDatabase(SQL, new Uint8Array(bytes));
 }
 
 export const openDatabase: OpenDatabase = reuseConnection(openShipped);

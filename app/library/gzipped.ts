@@ -20,8 +20,8 @@ export async function expandGzipped(bytes: Uint8Array<ArrayBuffer>): Promise<Uin
 }
 
 /**
- * A response's body, expanded as it arrives when it is gzip-compressed, so that what reads it (the WebAssembly
- * compiler) starts before the download ends. Needs DecompressionStream.
+ * A response's body, expanded as it arrives when it is gzip-compressed: what reads it (the WebAssembly compiler)
+ * starts before the download ends, and no compressed copy is held. Needs DecompressionStream.
  */
 export async function expandingBody(body: ReadableStream<Uint8Array<ArrayBuffer>>): Promise<ReadableStream<Uint8Array<ArrayBuffer>>> {
   const reader = body.getReader();
