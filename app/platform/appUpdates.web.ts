@@ -22,13 +22,21 @@ async function switchToWaitingWorker(): Promise<void> {
     reload();
     return;
   }
+  // activated, or replaced by a still newer worker: either way the old version is no longer in charge
+  const tookOver = () => waiting.state === 'activated' || waiting.state === 'redundant';
   navigator.serviceWorker.addEventListener('controllerchange', reload);
   waiting.addEventListener('statechange', () => {
-    if (waiting.state === 'activated') reload();
+    if (tookOver()) reload();
   });
   // the worker's own message handler (Workbox's) calls skipWaiting
   waiting.postMessage({ type: 'SKIP_WAITING' });
+  // it may have got there before the listeners were in place
+  if (tookOver()) reload();
+  // the user asked for the new version: should no word of it come, the page reloads all the same
+  setTimeout(reload, RELOAD_ANYWAY_MS);
 }
+
+const RELOAD_ANYWAY_MS = 10000;
 
 export const appUpdates: AppUpdates = {
   watchForUpdates(onReady) {
