@@ -11,10 +11,3 @@ config.transformer.minifierConfig = {
 };
 
 module.exports = config;
-
-// A module is set up when one of its exports is first used rather than when a file importing it is: much of
-// what the screens import is not needed to draw home, and the start-up is shorter by what is never run.
-// Expo's own package is set up at once, as its set-up installs the loader of the screens fetched on demand.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true, nonInlinedRequires: ['expo', 'React', 'react', 'react-native'] },
-});

@@ -122,7 +122,7 @@ describe('a splash the web page has shown since its first frame', () => {
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(slowRead).mockImplementationOnce(slowRead);
     const navigation = { reset: jest.fn() };
     render(<SplashTorvane navigation={navigation as never} route={{ key: 'First', name: 'First' } as never} />);
-    // no tick is due: it goes as soon as the reads and the set-up steps (each a task of its own) are done
+    // no tick is due: it goes as soon as the keys are read
     await advance(55);
     expect(navigation.reset).not.toHaveBeenCalled();
     await advance(20);

@@ -27,11 +27,13 @@ export function SplashTorvane({ navigation, route }: Props) {
   const [start] = useState(takeSplashProgress);
   const [progress] = useState(() => new Animated.Value(start.drawn));
 
-  // The stored keys are read and the screens that come next are set up while the progress runs; the splash
-  // leaves once both are done, which is long before the progress is full unless the page ran it already.
+  // The stored keys are read and the screens that come next are set up while the progress runs. The splash
+  // leaves once the keys are read, which is long before the progress is full unless the page ran it already;
+  // a set-up step still to come is then done by the screen that needs it.
   const ready = useRef<Promise<unknown>>(undefined);
   useEffect(() => {
-    ready.current = Promise.all([readStartupState(), prepareHome()]);
+    ready.current = readStartupState();
+    void prepareHome();
     // the copy goes at the latest with this screen
     return dropFirstFrame;
   }, []);
@@ -71,7 +73,6 @@ export function SplashTorvane({ navigation, route }: Props) {
       isReady = true;
       if (waiting && !ended) go();
     };
-    // a set-up step that failed leaves the rest to the screens, which set themselves up when drawn
     void ready.current?.then(onReady, onReady);
 
     const tick = () => {
