@@ -54,9 +54,8 @@ export function useFirstFramePainted(): boolean {
 }
 
 /**
- * A tab's first screen that is created with the tab bar but drawn in the task
- * after the first frame, so that the home screen is painted before the hidden
- * tabs' lists and pictures are built.
+ * A screen (a hidden tab's stack or first screen) that is created with the tab bar but drawn in its turn after
+ * the first frame, so that the home screen is painted before the hidden tabs' lists and pictures are built.
  */
 export function afterFirstFrame<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function AfterFirstFrame(props: P) {
