@@ -2,6 +2,7 @@
 // progress from the first frame; the copy is removed once the app's splash screen has painted the same picture
 // beneath it, and its progress is taken over where it stands.
 import type { dropFirstFrame as nativeDropFirstFrame, takeSplashProgress as nativeTakeSplashProgress } from './firstFrame';
+import { FRESH_SPLASH } from './firstFrameTypes';
 
 type PageProgress = { value: number; tickAt: number; ended: boolean };
 
@@ -22,7 +23,7 @@ export const dropFirstFrame: typeof nativeDropFirstFrame = () => {
 export const takeSplashProgress: typeof nativeTakeSplashProgress = () => {
   const take = window.__splashProgress;
   delete window.__splashProgress;
-  if (!take) return { value: 0, drawn: 0, sinceTick: 0, ended: false };
+  if (!take) return FRESH_SPLASH;
   const { value, tickAt, ended } = take();
   const track = document.querySelector('#first-frame .track')?.getBoundingClientRect().width;
   const fill = document.querySelector('#first-frame .fill')?.getBoundingClientRect().width;

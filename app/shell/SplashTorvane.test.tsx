@@ -10,7 +10,7 @@ import { SplashTorvane } from './SplashTorvane';
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('../platform/firstFrame', () => ({
   dropFirstFrame: jest.fn(),
-  takeSplashProgress: jest.fn(() => ({ value: 0, drawn: 0, sinceTick: 0, ended: false })),
+  takeSplashProgress: jest.fn(() => jest.requireActual('../platform/firstFrameTypes').FRESH_SPLASH),
 }));
 
 type Window = { width: number; height: number };
@@ -38,7 +38,7 @@ async function showSplash(address?: string) {
   return navigation;
 }
 
-/** Moves the clock on, with the promises that settle on the way (the screens after the splash are set up in steps). */
+/** Moves the clock on, with the promises that settle on the way (the stored keys' reads). */
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }

@@ -45,8 +45,6 @@ export function SplashTorvane({ navigation, route }: Props) {
   useEffect(() => {
     setStatusBarHidden(true, 'none');
     let value = start.value;
-    let isReady = false;
-    let waiting = false;
     let ended = false;
     let interval: ReturnType<typeof setInterval> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -65,15 +63,11 @@ export function SplashTorvane({ navigation, route }: Props) {
         if (!ended) navigation.reset(state as never);
       });
     };
-    const leave = () => {
-      if (isReady) go();
-      else waiting = true;
+    // the destination comes from the stored keys, so the splash goes once they are read
+    const goOnce = () => {
+      if (!ended) go();
     };
-    const onReady = () => {
-      isReady = true;
-      if (waiting && !ended) go();
-    };
-    void ready.current?.then(onReady, onReady);
+    const leave = () => void (ready.current ?? Promise.resolve()).then(goOnce, goOnce);
 
     const tick = () => {
       if (value === 1) {
