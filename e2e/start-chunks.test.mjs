@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { distDir } from '../tools/export-web.mjs';
+import { COMPILE_HINT } from '../tools/web-page.mjs';
 
 const scriptsDir = path.join(distDir, '_expo/static/js/web');
 
@@ -83,3 +84,10 @@ for (const [name, marker] of NOT_AT_START) {
     }
   });
 }
+
+test('every script of the export opens with the hint to compile it whole while it downloads', () => {
+  const scripts = readdirSync(scriptsDir).filter((file) => file.endsWith('.js'));
+  assert.ok(scripts.length > 1);
+  const unhinted = scripts.filter((file) => readFileSync(path.join(scriptsDir, file), 'utf8').split('\n', 1)[0] !== COMPILE_HINT);
+  assert.deepEqual(unhinted, []);
+});

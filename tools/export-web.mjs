@@ -1,7 +1,7 @@
 // Builds the static web export into dist/ (DIST_DIR overrides the folder) and makes it an
 // installable app that works offline (tools/web-app.mjs).
 import { spawnSync } from 'node:child_process';
-import { deferSharedChunk, fillFirstFrame } from './web-page.mjs';
+import { deferSharedChunk, fillFirstFrame, hintEagerCompile } from './web-page.mjs';
 
 export const distDir = process.env.DIST_DIR ?? 'dist';
 
@@ -19,6 +19,7 @@ export function exportWeb() {
   }
   deferSharedChunk(distDir);
   fillFirstFrame(distDir);
+  hintEagerCompile(distDir);
   // before the service worker's precache list is made, which then holds the compressed files
   const shipped = spawnSync(process.execPath, ['tools/compress-export.mjs', '--shipped', distDir], { stdio: 'inherit' });
   if (shipped.status !== 0) throw new Error('compressing the article database failed');
