@@ -122,6 +122,8 @@ for (const viewport of [PHONE, WIDE]) {
     const { context, page, errors } = await openApp(browser, { viewport, storage: { ...HOME, WORKOUT_PLAN: program([100, 100, 40]) } });
     await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
     await page.getByText('Torvane Programs').first().waitFor();
+    // home's lower half is drawn a few frames after its first frame
+    await page.getByRole('button', { name: 'Reset Progress' }).waitFor();
     const home = await tabAround(page);
     assert.deepEqual(checkWalk(home, 'home'), []);
     for (const name of ['Beginner Program', 'Office Workout', 'Reset Progress', 'Programs', 'Top Apps']) assert.ok(names(home).includes(name), `home: Tab never reached ${name}`);
