@@ -64,7 +64,7 @@ async function openShipped(name: string): Promise<ArticleDatabase> {
 export const openDatabase: OpenDatabase = reuseConnection(openShipped);
 
 
-/** The native file is copied and opened by the first list that asks for it. */
-export function openAhead(_name: string): Promise<void> {
-  return Promise.resolve();
+/** The native file is copied and opened by the first list that asks for it: nothing is opened ahead. */
+export function openAhead(_name: string): Promise<ArticleDatabase | undefined> {
+  return Promise.resolve(undefined);
 }

@@ -63,11 +63,12 @@ export const openDatabase: OpenDatabase = reuseConnection(openShipped);
 
 /**
  * sql.js and the database take a while to fetch and open: they are opened once home is idle, so that the first
- * list only runs its query. A failure is left for the first list's own load to meet and report.
+ * list finds them ready. Resolves with the connection, or with nothing when the opening fails: that failure is
+ * left for the first list's own load to meet and report.
  */
-export function openAhead(name: string): Promise<void> {
+export function openAhead(name: string): Promise<ArticleDatabase | undefined> {
   return openDatabase(name).then(
-    () => undefined,
+    (db) => db,
     () => undefined,
   );
 }

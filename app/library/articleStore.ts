@@ -1,6 +1,6 @@
 import { Globals } from '../state/Globals';
 import { openAhead, openDatabase } from './articleDatabase';
-import type { ArticleDatabase } from './articleDatabaseTypes';
+import type { ArticleDatabase, ArticleRow } from './articleDatabaseTypes';
 import type { ArticleRecord } from './articleTypes';
 import { fieldIn } from './languages';
 
@@ -14,7 +14,14 @@ export const QUERIES: Record<ArticleTable, string> = {
   healthytips: 'SELECT * FROM healthytips order by id asc',
 };
 
+export const TABLES = Object.keys(QUERIES) as ArticleTable[];
+
 const LOGS_COMPLETION: Record<ArticleTable, boolean> = { advice: true, bodybuilding: true, healthytips: false };
+
+// Each table's rows as its query returned them once home was idle. The database never changes while the app runs,
+// so every later load gets the same rows from here; each load still makes its own records in the language current
+// then, and a list can draw its cards in its first frame.
+const readAhead = new Map<ArticleTable, readonly ArticleRow[]>();
 
 /** Receives the finished list of a load; the screen replaces its whole list with it. */
 export type DeliverList = (list: ArticleRecord[]) => void;
@@ -26,9 +33,43 @@ export function settingLanguage(record: ArticleRecord, code: string): ArticleRec
   return record;
 }
 
-/** Opens the database before the first list asks for it, where opening takes a while; the lists' loads reuse it. */
-export function openArticlesAhead(): Promise<void> {
-  return openAhead(DATABASE_NAME);
+/**
+ * Opens the database before the first list asks for it, where opening takes a while, and runs the three queries,
+ * each in a task of its own; the lists' loads reuse the connection and the rows. A failure leaves the rest to the
+ * lists' own loads.
+ */
+export async function openArticlesAhead(): Promise<void> {
+  const db = await openAhead(DATABASE_NAME);
+  if (!db) return;
+  for (const table of TABLES) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      readAhead.set(table, await db.readTransaction(QUERIES[table]));
+    } catch {
+      return;
+    }
+  }
+}
+
+/**
+ * The list that a load would deliver now, made at once from the rows read ahead (logging as a completed load
+ * does), or undefined before they are read: a list created then draws its cards in its first frame.
+ */
+export function listReadAhead(table: ArticleTable): ArticleRecord[] | undefined {
+  const rows = readAhead.get(table);
+  if (!rows) return undefined;
+  if (LOGS_COMPLETION[table]) console.log('Query completed');
+  return titled(rows);
+}
+
+/** A table's rows read ahead, or undefined before they are read. */
+export function rowsReadAhead(table: ArticleTable): readonly ArticleRow[] | undefined {
+  return readAhead.get(table);
+}
+
+/** The records of a list with the titles of the current language, each a copy of its row. */
+export function titled(rows: readonly ArticleRow[]): ArticleRecord[] {
+  return rows.map((row) => settingLanguage({ ...row } as ArticleRecord, Globals.LANGUAGE));
 }
 
 /**
@@ -43,16 +84,19 @@ export function loadAndQueryDB(table: ArticleTable, deliver: DeliverList): Promi
   );
 }
 
-/** Runs the table's query and delivers its rows as records titled in the current language. A failed query delivers nothing. */
+/**
+ * Runs the table's query, unless its rows were read ahead, and delivers the rows as records titled in the current
+ * language. A failed query delivers nothing.
+ */
 export async function successCB(db: ArticleDatabase, table: ArticleTable, deliver: DeliverList): Promise<void> {
-  let rows;
+  let rows = readAhead.get(table);
   try {
-    rows = await db.readTransaction(QUERIES[table]);
+    rows ??= await db.readTransaction(QUERIES[table]);
   } catch {
     return;
   }
   if (LOGS_COMPLETION[table]) console.log('Query completed');
-  deliver(rows.map((row) => settingLanguage({ ...row } as ArticleRecord, Globals.LANGUAGE)));
+  deliver(titled(rows));
 }
 
 export function errorCB(error: unknown): void {

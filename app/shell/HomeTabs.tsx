@@ -46,9 +46,9 @@ type Rehearsal = typeof import('../library/ArticleListRehearsal').ArticleListReh
 let rehearsed = false;
 
 /**
- * Home, which gets the article lists ready once it has been drawn and the page is idle: their code and the
- * opened database, so the first list opened from the guide carousel only runs its query; then, unless a
- * screen has been opened already, a hidden rehearsal of the stack push that opens a list.
+ * Home, which gets the article lists ready once it has been drawn and the page is idle: their code, the
+ * opened database and the lists' rows, so the first list opened from the guide carousel runs no query; then,
+ * unless a screen has been opened already, a hidden rehearsal of the stack push that opens a list.
  */
 function Home(props: ComponentProps<typeof MainWorkout>) {
   const [Rehearsal, setRehearsal] = useState<Rehearsal>();
