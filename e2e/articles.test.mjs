@@ -147,6 +147,39 @@ test('once home is drawn and idle, SQLite and the database are fetched ahead: th
   await context.close();
 });
 
+test('once the lists are made ready, a list draws its first frame whole: cards down to its bottom, each with its title and picture', async () => {
+  const opened = await openHome();
+  const { context, page, errors } = opened;
+  await recordRehearsals(context);
+  await context.addInitScript(() => {
+    // the cards of the list as the first frame that holds any of them lays them out
+    const look = () => {
+      const list = document.querySelector('[data-testid="AllBodyBuilding"]');
+      const cards = list ? [...list.querySelectorAll('[role="button"]')] : [];
+      if (window.firstFrame || !cards.length) return;
+      window.firstFrame = {
+        titles: cards.map((card) => card.textContent.trim()),
+        pictured: cards.filter((card) => card.querySelector('img')).length,
+        cardsEnd: Math.max(...cards.map((card) => card.getBoundingClientRect().bottom)),
+        listEnd: list.getBoundingClientRect().bottom,
+      };
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  });
+  await reopenRecordingHome(opened);
+  await page.waitForFunction(() => window.rehearsals.length > 0 && !document.querySelector('[data-testid="ArticleListRehearsal"]'), null, {
+    timeout: 20000,
+  });
+
+  await openGuide(page, 'Bodybuilding', 'AllBodyBuilding');
+  const frame = await page.evaluate(() => window.firstFrame);
+  assert.deepEqual(frame.titles, ARTICLES.bodybuilding.slice(0, frame.titles.length).map((a) => a.NAME));
+  assert.equal(frame.pictured, frame.titles.length, 'every card drawn with its picture');
+  assert.ok(frame.cardsEnd >= frame.listEnd, `the cards end at ${frame.cardsEnd}, above the list's bottom at ${frame.listEnd}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 /**
  * Records every appearance of the hidden rehearsal of a list's opening, with whatever of it could be seen,
  * reached by a screen reader or focused while it was there, and the most cards it drew.

@@ -1,23 +1,33 @@
 // The web runs a stack push's code, styles and layout for the first time when the user first opens a list,
 // which makes that opening slow; a rehearsal out of sight does that first run ahead.
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { TITLES } from '../shell/routes';
 import { FITNESS_IMAGE_IMPORT } from './articleImages';
-import { ArticleCards } from './ArticleList';
+import { ArticleCards, cardsInView } from './ArticleList';
+import { rowsReadAhead, TABLES, titled } from './articleStore';
+import { scaleFor } from '../theme/scale';
 import type { ArticleRecord } from './articleTypes';
 import type { RehearsalProps } from './ArticleListRehearsal';
 
 type Steps = { Start: undefined; List: undefined };
 const Rehearsal = createStackNavigator<Steps>();
 
-// as many cards as a phone shows, with the first pictures of the Fitness Science list
-const CARDS = Object.keys(FITNESS_IMAGE_IMPORT)
-  .slice(0, 8)
-  .map((id) => ({ ID: Number(id), NAME_LANG: ' ' }) as ArticleRecord);
 const open = () => undefined;
+
+/**
+ * The pictures of the cards each list shows first, fetched and decoded now: react-native-web draws a picture it
+ * knows to be loaded in the card's first frame, and any other one a frame later.
+ */
+function prefetchFirstPictures(count: number): Promise<unknown> {
+  const pictures = TABLES.flatMap((table) => rowsReadAhead(table)?.slice(0, count) ?? [])
+    .map((row) => FITNESS_IMAGE_IMPORT[row.ID as number])
+    .filter((picture) => picture != null);
+  return Promise.allSettled(pictures.map((picture) => Image.prefetch(Asset.fromModule(picture).uri)));
+}
 
 function Start({ navigation }: StackScreenProps<Steps, 'Start'>) {
   useEffect(() => {
@@ -29,19 +39,40 @@ function Start({ navigation }: StackScreenProps<Steps, 'Start'>) {
 }
 
 function List() {
-  return <ArticleCards data={CARDS} onOpen={open} />;
+  // the Fitness Science list's own cards, or placeholders with its first pictures when its rows could not be read
+  const [cards] = useState(() => {
+    const rows = rowsReadAhead('advice');
+    return rows ? titled(rows) : PLACEHOLDERS;
+  });
+  return <ArticleCards data={cards} onOpen={open} />;
 }
+
+const PLACEHOLDERS = Object.keys(FITNESS_IMAGE_IMPORT)
+  .slice(0, 8)
+  .map((id) => ({ ID: Number(id), NAME_LANG: ' ' }) as ArticleRecord);
 
 /**
  * Pushes an article list onto a stack of its own, hidden from sight, screen readers and the keyboard, and
- * reports when the push has ended.
+ * reports when the push has ended and the pictures of each list's first cards are ready.
  */
 export function ArticleListRehearsal({ screenOptions, onDone }: RehearsalProps) {
   const root = useRef<View>(null);
+  const [pushed, setPushed] = useState(false);
+  const [pictured, setPictured] = useState(false);
   useLayoutEffect(() => {
     // out of reach of the keyboard and of screen readers before it is first painted
     (root.current as unknown as HTMLElement | null)?.setAttribute('inert', '');
   }, []);
+  useEffect(() => {
+    let mounted = true;
+    void prefetchFirstPictures(cardsInView(scaleFor(Dimensions.get('window')))).then(() => mounted && setPictured(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (pushed && pictured) onDone();
+  }, [pushed, pictured, onDone]);
   useEffect(() => {
     const late = setTimeout(onDone, GIVE_UP_MS);
     return () => clearTimeout(late);
@@ -54,7 +85,7 @@ export function ArticleListRehearsal({ screenOptions, onDone }: RehearsalProps) 
             screenOptions={screenOptions}
             screenListeners={({ route }) => ({
               transitionEnd: (event) => {
-                if (route.name === 'List' && !event.data.closing) requestAnimationFrame(onDone);
+                if (route.name === 'List' && !event.data.closing) requestAnimationFrame(() => setPushed(true));
               },
             })}
           >
