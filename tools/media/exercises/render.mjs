@@ -12,12 +12,13 @@ import { POSES } from './poses.mjs';
 import { animate, framing, frameSvg, FPS, CLIP, PICTURE, ZOOM } from './scene.mjs';
 import { MUSCLE_DIAGRAMS, muscleSvg } from './muscles.mjs';
 import { REPO, OUT, clipPath, picturePath, musclePath } from './paths.mjs';
-import { palettePng } from '../app/lib/core.mjs';
+import { palettePng, writeJpeg } from '../app/lib/core.mjs';
 
 const PREVIEW_DIR = '/tmp/exercise-preview';
 // Flat colours keep their edges sharp well past the usual quality settings; one key frame per loop. At 42 every
 // clip stays within a luma SSIM of 0.98 of its rendering at 36, at three quarters of the bytes.
 const CRF = 42;
+const PICTURE_SSIM = 0.99;
 
 function run(cmd, args, input) {
   return new Promise((ok, fail) => {
@@ -71,9 +72,13 @@ async function renderClip(ex, work) {
 async function renderPicture(ex, work, target) {
   const { def, picture, clipFrame } = work;
   const svg = frameSvg(def, picture, clipFrame, PICTURE.width, PICTURE.height, PICTURE.floor, ZOOM);
-  const png = await run('rsvg-convert', ['-f', 'png'], Buffer.from(svg));
-  // quality 55: every picture within an SSIM of 0.99 of its quality-62 rendering, 6% fewer bytes
-  await run('convert', ['png:-', '-background', '#f3f6fa', '-flatten', '-quality', '55', '-sampling-factor', '4:2:0', '-strip', target], png);
+  const png = join(tmpdir(), `torvane-picture-${process.pid}-${ex.no}.png`);
+  writeFileSync(png, await run('rsvg-convert', ['-f', 'png'], Buffer.from(svg)));
+  try {
+    await writeJpeg(png, target, { background: '#f3f6fa', ssim: PICTURE_SSIM });
+  } finally {
+    rmSync(png, { force: true });
+  }
 }
 
 // A strip of four frames of the clip (three quarters of the stage size) for checking the movement by eye.

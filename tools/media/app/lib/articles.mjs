@@ -161,11 +161,12 @@ export function allArticles() {
   return out;
 }
 
+const ARTICLE_SSIM = 0.99;
+
 export function articleJobs() {
   return allArticles().map((a) => ({
     name: `articles/${a.kind}/${a.id}`,
-    // Quality 72: on these flat drawings within 0.002 of quality 80 in SSIM (luma), a sixth smaller.
-    run: () => renderSvg(a.svg, join(IMAGES, a.kind, `${a.id}.jpg`), { w: 600, h: 400, jpeg: true, quality: 72 }),
+    run: () => renderSvg(a.svg, join(IMAGES, a.kind, `${a.id}.jpg`), { w: 600, h: 400, jpeg: { ssim: ARTICLE_SSIM } }),
   }));
 }
 

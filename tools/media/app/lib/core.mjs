@@ -1,8 +1,10 @@
 // Shared drawing and rendering helpers for the app's pictures.
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync, statSync, rmSync } from 'node:fs';
+import { mkdirSync, writeFileSync, statSync, rmSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import encodeMozJpeg, { init as initMozJpeg } from '@jsquash/jpeg/encode.js';
 
 export const HERE = dirname(fileURLToPath(import.meta.url));
 export const REPO = join(HERE, '..', '..', '..', '..');
@@ -149,14 +151,13 @@ export function palettePng(file) {
 
 // SVG -> PNG (transparent) or JPEG, stripped of metadata. PNGs the app ships get a palette; the native build's
 // icons (palette: false) stay full colour for the stores' tools.
-export async function renderSvg(svg, out, { w, h, jpeg = false, quality = 80, flatten = null, name, palette = true } = {}) {
+export async function renderSvg(svg, out, { w, h, jpeg = null, flatten = null, name, palette = true } = {}) {
   const src = saveSvg(name || out.replace(REPO + '/', ''), svg);
   const png = tmpName('png');
   await run('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', png, src]);
   mkdirSync(dirname(out), { recursive: true });
   if (jpeg) {
-    await run('convert', [png, '-background', flatten || '#ffffff', '-alpha', 'remove', '-alpha', 'off', '-strip',
-      '-sampling-factor', '4:2:0', '-quality', String(quality), '-interlace', 'JPEG', out]);
+    await writeJpeg(png, out, { background: flatten || '#ffffff', ssim: jpeg.ssim });
   } else if (flatten) {
     await run('convert', [png, '-background', flatten, '-alpha', 'remove', '-alpha', 'off', '-strip',
       '-define', 'png:compression-level=9', '-define', 'png:compression-filter=5', out]);
@@ -166,6 +167,82 @@ export async function renderSvg(svg, out, { w, h, jpeg = false, quality = 80, fl
   rmSync(png, { force: true });
   if (!jpeg && palette) await palettePng(out);
   return out;
+}
+
+// Runs a tool and gives its output: { stdout (Buffer), stderr (text) }.
+function capture(cmd, args) {
+  return new Promise((resolve, reject) => {
+    const p = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const out = [];
+    let err = '';
+    p.stdout.on('data', (d) => out.push(d));
+    p.stderr.on('data', (d) => (err += d));
+    p.on('error', reject);
+    p.on('close', (code) => (code === 0 ? resolve({ stdout: Buffer.concat(out), stderr: err }) : reject(new Error(`${cmd} ${args.join(' ')}\n${err}`))));
+  });
+}
+
+// Luma SSIM of a picture against its lossless rendering: ffmpeg's ssim filter, both decoded to RGB and then
+// taken to grey by the same conversion.
+export async function lumaSsim(reference, picture) {
+  const { stderr } = await capture('ffmpeg', ['-nostats', '-i', reference, '-i', picture, '-lavfi',
+    '[0]format=rgb24,format=gray[a];[1]format=rgb24,format=gray[b];[a][b]ssim', '-f', 'null', '-']);
+  const m = /SSIM Y:([\d.]+)/.exec(stderr);
+  if (!m) throw new Error(`no SSIM for ${picture}\n${stderr}`);
+  return Number(m[1]);
+}
+
+// A PNG's pixels as the encoder takes them.
+async function rgba(png) {
+  const { stdout: size } = await capture('identify', ['-format', '%w %h', png]);
+  const [width, height] = size.toString().split(' ').map(Number);
+  const { stdout } = await capture('convert', [png, '-depth', '8', 'rgba:-']);
+  return { data: new Uint8ClampedArray(stdout.buffer, stdout.byteOffset, stdout.length), width, height };
+}
+
+let mozJpegReady = null;
+function mozJpeg() {
+  const require = createRequire(import.meta.url);
+  mozJpegReady ??= WebAssembly.compile(readFileSync(require.resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm'))).then(initMozJpeg);
+  return mozJpegReady;
+}
+
+// Progressive, 4:2:0 with the chroma at the luma's quality, and libjpeg's standard quantisation tables: on these
+// flat drawings they reach an SSIM of 0.99 in 6% fewer bytes than mozjpeg's default (table 3), which is tuned for
+// photographs; the other tables and trellis settings were within 1% or worse, baseline 6% larger.
+const MOZJPEG = { progressive: true, chroma_subsample: 2, auto_subsample: false, quant_table: 0 };
+
+// JPEG by mozjpeg (@jsquash/jpeg: compiled to WebAssembly, so no native binary to install) at the lowest quality
+// whose luma SSIM against the lossless rendering (the PNG flattened onto `background`, kept in WORK/lossless for
+// checks) is at least `ssim`.
+export async function writeJpeg(png, out, { background, ssim }) {
+  const lossless = join(WORK, 'lossless', out.replace(REPO + '/', '').replace(/\.jpe?g$/, '.png'));
+  mkdirSync(dirname(lossless), { recursive: true });
+  await run('convert', [png, '-background', background, '-alpha', 'remove', '-alpha', 'off', '-strip', lossless]);
+  const raw = await rgba(lossless);
+  await mozJpeg();
+  const candidate = tmpName('jpg');
+  const tried = new Map();
+  const encode = async (quality) => {
+    if (!tried.has(quality)) {
+      const bytes = Buffer.from(await encodeMozJpeg(raw, { quality, ...MOZJPEG }));
+      writeFileSync(candidate, bytes);
+      tried.set(quality, { bytes, ssim: await lumaSsim(lossless, candidate) });
+    }
+    return tried.get(quality);
+  };
+  // SSIM rises with quality: halve the range until the lowest quality that holds the floor is found
+  let lo = 20;
+  let hi = 95;
+  if ((await encode(hi)).ssim < ssim) throw new Error(`${out}: SSIM ${tried.get(hi).ssim} at quality ${hi}`);
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if ((await encode(mid)).ssim >= ssim) hi = mid;
+    else lo = mid;
+  }
+  writeFileSync(out, tried.get(hi).bytes);
+  rmSync(candidate, { force: true });
+  return { quality: hi, ssim: tried.get(hi).ssim, lossless };
 }
 
 // Black-only icon: keeps only the alpha channel as the shape, colour forced to pure black.

@@ -426,10 +426,12 @@ function storeBadge() {
   return svgDoc(600, 184, s);
 }
 
+const PICTURE_SSIM = 0.99;
+
 export function pictureJobs() {
   const img = (n) => join(IMAGES, n);
   const png = (name, fn, w, h) => ({ name: `pictures/${name}`, run: () => renderSvg(fn(), img(name), { w, h }) });
-  const jpg = (name, fn, w, h) => ({ name: `pictures/${name}`, run: () => renderSvg(fn(), img(name), { w, h, jpeg: true, quality: 82 }) });
+  const jpg = (name, fn, w, h) => ({ name: `pictures/${name}`, run: () => renderSvg(fn(), img(name), { w, h, jpeg: { ssim: PICTURE_SSIM } }) });
   const mask = (name, fn) => ({ name: `tabs/${name}`, run: () => renderMask(fn(), img(name), 78, 78) });
   return [
     jpg('splash.jpg', splash, 750, 1000),
