@@ -75,9 +75,11 @@ describe('article pictures', () => {
 
 describe('player sounds', () => {
   const SOUNDS = path.join(__dirname, '..', '..', 'assets', 'sounds');
-  it.each(['begin.wav', 'complete.wav'])('%s is a WAVE file', (file) => {
+  // PCM, which every browser and phone plays; the fmt chunk comes first in the files the tools write
+  it.each(['begin.wav', 'complete.wav'])('%s is a 16-bit PCM WAVE file', (file) => {
     const bytes = readFileSync(path.join(SOUNDS, file));
-    expect([bytes.toString('latin1', 0, 4), bytes.toString('latin1', 8, 12)]).toEqual(['RIFF', 'WAVE']);
+    expect([bytes.toString('latin1', 0, 4), bytes.toString('latin1', 8, 12), bytes.toString('latin1', 12, 16)]).toEqual(['RIFF', 'WAVE', 'fmt ']);
+    expect({ format: bytes.readUInt16LE(20), bits: bytes.readUInt16LE(34) }).toEqual({ format: 1, bits: 16 });
   });
 
   it.each(['workout.mp3', 's20.mp3', 's10.mp3', 's5.mp3', 'next_round.mp3', 'next_round_20.mp3', 'next_round_10.mp3'])(

@@ -32,6 +32,11 @@ MUSIC_KBPS = 56     # joint stereo at 24 kHz, lowpass at 11.1 kHz as at 64 kbps:
                     # 64 kbps file in every third-octave band, same loudness; lame's own 56 kbps lowpass (9.8 kHz)
                     # took 5 dB off the top band, and 48 kbps smears the bands under 8 kHz
 MUSIC_LOWPASS_KHZ = 11.1
+# The chimes ship as PCM WAV at 32 kHz: begin.wav holds -70 dB and complete.wav -84 dB of their loudest
+# third-octave band above 16 kHz, so at the same loudness every band within 60 dB of the loudest stays within
+# 0.7 dB of the 44.1 kHz rendering (complete.wav's 16 kHz band; begin.wav's within 0.01 dB), in 27% fewer bytes. (48 kbps MP3, VBR and ABR of the music bed were tried:
+# VBR runs above 56 kbps at 24 kHz, and ABR 48-54 moves bands between 6 and 8 kHz by 1.4-2.3 dB.)
+WAV_RATE = 32000
 
 VOICE = 'cmu_us_slt_arctic_hts'
 VOICE_SPEED = 1.04     # hts_engine -r, slightly brisker than the default
@@ -62,7 +67,7 @@ def read_wav(path):
     return [v * k for v in data]
 
 
-def write_wav(path, chans, bits=16, dither=True, dither_start=1):
+def write_wav(path, chans, bits=16, dither=True, dither_start=1, rate=SR):
     """chans: list of equal-length float lists (1 = mono, 2 = stereo)."""
     n = len(chans[0])
     rnd = random.Random(dither_start)
@@ -82,8 +87,24 @@ def write_wav(path, chans, bits=16, dither=True, dither_start=1):
     with wave.open(path, 'wb') as w:
         w.setnchannels(nc)
         w.setsampwidth(bits // 8)
-        w.setframerate(SR)
+        w.setframerate(rate)
         w.writeframes(out.tobytes())
+
+
+def resample(chans, rate):
+    """chans from SR to rate, by sox's very high quality resampler."""
+    src = os.path.join(TMP, 'resample.wav')
+    write_wav(src, chans, bits=32, dither=False)
+    out = []
+    for c in range(len(chans)):
+        r = subprocess.run(['sox', src, '-t', 'raw', '-b', '32', '-e', 'signed-integer', '-L', '-',
+                            'remix', str(c + 1), 'rate', '-v', '-s', str(rate)], check=True, capture_output=True)
+        data = array.array('i')
+        data.frombytes(r.stdout)
+        if sys.byteorder != 'little':
+            data.byteswap()
+        out.append([v / 2147483648.0 for v in data])
+    return out
 
 
 def loudness(path):
@@ -791,7 +812,7 @@ def build(name, fn):
     base, ext = os.path.splitext(name)
     dest = os.path.join(OUT, name)
     if ext == '.wav':
-        write_wav(dest, chans)
+        write_wav(dest, resample(chans, WAV_RATE), rate=WAV_RATE)
         return
     wav = os.path.join(TMP, base + '.wav')
     music = len(chans) == 2
