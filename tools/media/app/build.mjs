@@ -5,7 +5,8 @@
 //   node tools/media/app/build.mjs articles   only the jobs whose name contains "articles" (the tables are always rewritten)
 //   node tools/media/app/sheets.mjs [dir]     contact sheets of the results (default /tmp)
 //
-// Needs rsvg-convert, ImageMagick (convert), pngquant (PNGs get a palette) and ffmpeg with libx264.
+// Needs rsvg-convert, ImageMagick (convert), pngquant (PNGs get a palette), ffmpeg with libx264, and `npm ci`
+// (JPEGs are encoded by mozjpeg from @jsquash/jpeg).
 import { join } from 'node:path';
 import { IMAGES, pool, sizeOf, WORK } from './lib/core.mjs';
 import { articleJobs, writeArticleTable } from './lib/articles.mjs';

@@ -12,12 +12,12 @@ import { POSES } from './poses.mjs';
 import { animate, framing, frameSvg, FPS, CLIP, PICTURE, ZOOM } from './scene.mjs';
 import { MUSCLE_DIAGRAMS, muscleSvg } from './muscles.mjs';
 import { REPO, OUT, clipPath, picturePath, musclePath } from './paths.mjs';
-import { palettePng, writeJpeg } from '../app/lib/core.mjs';
+import { palettePng, writeClip, writeJpeg } from '../app/lib/core.mjs';
 
 const PREVIEW_DIR = '/tmp/exercise-preview';
-// Flat colours keep their edges sharp well past the usual quality settings; one key frame per loop. At 42 every
-// clip stays within a luma SSIM of 0.98 of its rendering at 36, at three quarters of the bytes.
-const CRF = 42;
+// Each clip at the highest CRF within a luma SSIM of 0.98 of its lossless rendering (one key frame per loop,
+// x264's default High profile); each picture at the lowest JPEG quality within 0.99 of its own.
+const CLIP_SSIM = 0.98;
 const PICTURE_SSIM = 0.99;
 
 function run(cmd, args, input) {
@@ -61,9 +61,7 @@ async function renderClip(ex, work) {
     frames.forEach((sk, i) => {
       writeFileSync(join(dir, `f${String(i).padStart(3, '0')}.svg`), frameSvg(def, sk, clipFrame, CLIP.width, CLIP.height, CLIP.floor, ZOOM));
     });
-    await run('ffmpeg', ['-v', 'error', '-y', '-framerate', String(FPS), '-i', join(dir, 'f%03d.svg'),
-      '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(def.crf || CRF),
-      '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', '-threads', '2', clipPath(ex)]);
+    await writeClip(join(dir, 'f%03d.svg'), clipPath(ex), { fps: FPS, ssim: CLIP_SSIM });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -245,6 +245,30 @@ export async function writeJpeg(png, out, { background, ssim }) {
   return { quality: hi, ssim: tried.get(hi).ssim, lossless };
 }
 
+// An ICO of PNG entries (read by every browser), a sixth of the size of the uncompressed bitmaps the web
+// export would otherwise make from assets/favicon.png. pngs: [{ side, file }].
+export function writeIco(pngs, out) {
+  const images = pngs.map(({ side, file }) => ({ side, data: readFileSync(file) }));
+  const head = Buffer.alloc(6 + 16 * images.length);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(images.length, 4);
+  let offset = head.length;
+  images.forEach(({ side, data }, i) => {
+    const at = 6 + 16 * i;
+    head.writeUInt8(side % 256, at);
+    head.writeUInt8(side % 256, at + 1);
+    head.writeUInt16LE(1, at + 4); // colour planes
+    head.writeUInt16LE(32, at + 6); // bits per pixel
+    head.writeUInt32LE(data.length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, Buffer.concat([head, ...images.map((image) => image.data)]));
+  return out;
+}
+
 // Black-only icon: keeps only the alpha channel as the shape, colour forced to pure black.
 export async function renderMask(svg, out, w, h, name) {
   const src = saveSvg(name || out.replace(REPO + '/', ''), svg);
@@ -257,8 +281,8 @@ export async function renderMask(svg, out, w, h, name) {
   return out;
 }
 
-// Renders frame(t) for t in [0, 1) and encodes a seamless H.264 loop.
-export async function renderClip(frameFn, out, { w, h, seconds = 3, fps = 24, crf = 30, name }) {
+// Renders frame(t) for t in [0, 1) and encodes a seamless H.264 loop (Main profile, one key frame per loop).
+export async function renderClip(frameFn, out, { w, h, seconds = 3, fps = 24, ssim, name }) {
   const n = Math.round(seconds * fps);
   const dir = join(WORK, 'frames', name || out.replace(/[\\/]/g, '_'));
   rmSync(dir, { recursive: true, force: true });
@@ -270,12 +294,60 @@ export async function renderClip(frameFn, out, { w, h, seconds = 3, fps = 24, cr
     jobs.push(() => run('rsvg-convert', ['-w', String(w), '-h', String(h), '-b', '#000000', '-o', svgPath.replace(/\.svg$/, '.png'), svgPath]));
   }
   await pool(jobs, 12);
-  mkdirSync(dirname(out), { recursive: true });
-  await run('ffmpeg', ['-y', '-loglevel', 'error', '-framerate', String(fps), '-i', join(dir, 'f%04d.png'),
-    '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', String(crf), '-pix_fmt', 'yuv420p',
-    '-profile:v', 'main', '-g', String(n), '-movflags', '+faststart', '-an', '-map_metadata', '-1', out]);
+  await writeClip(join(dir, 'f%04d.png'), out, { fps, ssim, args: ['-profile:v', 'main', '-g', String(n)] });
   rmSync(dir, { recursive: true, force: true });
   return out;
+}
+
+// x264 for flat drawings: psy-rd off and variance AQ (mode 2) at 0.8, with deblocking at -1 to keep the edges,
+// over tune animation: each clip reaches an SSIM of 0.98 in 7% fewer bytes than with the tune's own settings
+// (ten exercise clips, each at the highest CRF holding 0.98; psy-rd adds detail that SSIM counts as noise;
+// no-mbtree costs 13% more, deblocking at +2 5% more, deblocking at -2 and the tesa search save under 2%).
+// With the search for the CRF, all 70 clips came to 12% fewer bytes than at the fixed CRFs before (42, 38, 30),
+// whose lowest SSIM was 0.972. Two threads, so that the output is the same on any machine.
+export const X264 = ['-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation',
+  '-x264-params', 'psy-rd=0,0:aq-mode=2:aq-strength=0.8:deblock=-1,-1', '-threads', '2'];
+
+// Luma SSIM of a clip against its lossless rendering: ffmpeg's ssim filter on the Y planes, frames paired by
+// their index.
+export async function clipSsim(reference, clip) {
+  const { stderr } = await capture('ffmpeg', ['-nostats', '-i', reference, '-i', clip, '-lavfi',
+    '[0]settb=1/24,setpts=N[a];[1]settb=1/24,setpts=N[b];[a][b]ssim', '-f', 'null', '-']);
+  const m = /SSIM Y:([\d.]+)/.exec(stderr);
+  if (!m) throw new Error(`no SSIM for ${clip}\n${stderr}`);
+  return Number(m[1]);
+}
+
+// Encodes the frames (an ffmpeg image pattern) as H.264 in yuv420p at the highest CRF, in quarter steps, whose
+// luma SSIM against the lossless rendering (the same frames in yuv420p, FFV1, kept in WORK/lossless) is at least
+// `ssim`. `args` are further encoder options (profile, key frames).
+export async function writeClip(frames, out, { fps, ssim, args = [] }) {
+  const lossless = join(WORK, 'lossless', out.replace(REPO + '/', '').replace(/\.mp4$/, '.nut'));
+  mkdirSync(dirname(lossless), { recursive: true });
+  mkdirSync(dirname(out), { recursive: true });
+  await run('ffmpeg', ['-v', 'error', '-y', '-framerate', String(fps), '-i', frames, '-pix_fmt', 'yuv420p', '-c:v', 'ffv1', lossless]);
+  const candidate = tmpName('mp4');
+  const tried = new Map();
+  const encode = async (step) => {
+    if (!tried.has(step)) {
+      await run('ffmpeg', ['-v', 'error', '-y', '-i', lossless, ...X264, '-crf', String(step / 4), ...args,
+        '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an', '-map_metadata', '-1', candidate]);
+      tried.set(step, { bytes: readFileSync(candidate), ssim: await clipSsim(lossless, candidate) });
+    }
+    return tried.get(step);
+  };
+  // SSIM falls as the CRF rises: halve the range (CRF 20 to 51) until the highest CRF that holds the floor is found
+  let lo = 4 * 20;
+  let hi = 4 * 51 + 1;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if ((await encode(mid)).ssim >= ssim) lo = mid;
+    else hi = mid;
+  }
+  if ((await encode(lo)).ssim < ssim) throw new Error(`${out}: SSIM ${tried.get(lo).ssim} at CRF ${lo / 4}`);
+  writeFileSync(out, tried.get(lo).bytes);
+  rmSync(candidate, { force: true });
+  return { crf: lo / 4, ssim: tried.get(lo).ssim, lossless };
 }
 
 export async function pool(jobs, n = 8) {

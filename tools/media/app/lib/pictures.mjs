@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import {
   C, SCHEMES, IMAGES, ASSETS, WEB_ICONS, svgDoc, box, g, circle, ring, rect, path, stroke, line, poly, arcPath, star, sparkle,
-  linGrad, radGrad, f, rng, renderSvg, renderMask, renderClip,
+  linGrad, radGrad, f, rng, renderSvg, renderMask, renderClip, writeIco, REPO, WORK,
 } from './core.mjs';
 import { logoMark, SHIELD } from './brand.mjs';
 import { ANGLES, POSES, joints, figure, mat } from './figure.mjs';
@@ -464,8 +464,8 @@ export function pictureJobs() {
     png('extra.png', () => bodySilhouette('extra'), 300, 400),
     jpg('onboard_final.jpg', onboardFinal, 600, 600),
     png('back-icon.png', backIcon, 96, 96),
-    // CRF 30: within a luma SSIM of 0.98 of the CRF 22 rendering, at half the bytes
-    { name: 'clips/onboard_welcome.mp4', run: () => renderClip(welcomeFrame, img('onboard_welcome.mp4'), { w: 480, h: 356, seconds: 3, fps: 24, crf: 30, name: 'welcome' }) },
+    // at the highest CRF within a luma SSIM of 0.98 of its lossless rendering
+    { name: 'clips/onboard_welcome.mp4', run: () => renderClip(welcomeFrame, img('onboard_welcome.mp4'), { w: 480, h: 356, seconds: 3, fps: 24, ssim: 0.98, name: 'welcome' }) },
     png('no_data.png', noData, 400, 400),
     png('free_download.png', freeBadge, 256, 256),
     png('store_badge.png', storeBadge, 600, 184),
@@ -473,6 +473,15 @@ export function pictureJobs() {
     { name: 'icons/adaptive-icon.png', run: () => renderSvg(logoSvg(1024, 232), join(ASSETS, 'adaptive-icon.png'), { w: 1024, h: 1024, palette: false }) },
     { name: 'icons/splash-icon.png', run: () => renderSvg(logoSvg(512, 36), join(ASSETS, 'splash-icon.png'), { w: 512, h: 512, palette: false }) },
     { name: 'icons/favicon.png', run: () => renderSvg(logoSvg(48, 1), join(ASSETS, 'favicon.png'), { w: 48, h: 48, palette: false }) },
+    // the web's favicon.ico: the web export takes it from public/ instead of making one from favicon.png
+    {
+      name: 'icons/favicon.ico',
+      run: async () => {
+        const pngs = [];
+        for (const side of [16, 32, 48]) pngs.push({ side, file: await renderSvg(logoSvg(48, 1), join(WORK, 'favicon', `${side}.png`), { w: side, h: side }) });
+        return writeIco(pngs, join(REPO, 'public', 'favicon.ico'));
+      },
+    },
     // the installed web app's icons, named in public/manifest.webmanifest
     ...[192, 512].map((side) => ({
       name: `icons/web-icon-${side}.png`,

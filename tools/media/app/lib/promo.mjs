@@ -158,8 +158,8 @@ export function promoJobs() {
   const dir = join(IMAGES, 'promo');
   return [
     ...APPS.map((a) => ({ name: `promo/${a.slug}.png`, run: () => renderSvg(iconSvg(a), join(dir, `${a.slug}.png`), { w: 256, h: 256 }) })),
-    // CRF 38: within a luma SSIM of 0.985 of the CRF 22 renderings, at a third of the bytes
-    ...CLIPS.map((c) => ({ name: `promo/${c.app.slug}.mp4`, run: () => renderClip(c.frame, join(dir, `${c.app.slug}.mp4`), { w: c.w, h: c.h, seconds: 3, fps: 24, crf: 38, name: c.app.slug }) })),
+    // each at the highest CRF within a luma SSIM of 0.98 of its lossless rendering
+    ...CLIPS.map((c) => ({ name: `promo/${c.app.slug}.mp4`, run: () => renderClip(c.frame, join(dir, `${c.app.slug}.mp4`), { w: c.w, h: c.h, seconds: 3, fps: 24, ssim: 0.98, name: c.app.slug }) })),
   ];
 }
 
