@@ -1,5 +1,5 @@
-import { startTransition, useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -9,7 +9,6 @@ import { dropDuplicatePush } from './guard';
 import { lazyScreen } from './lazyScreen';
 import { fonts } from '../theme/theme';
 import { afterFirstFrame } from './afterFirstFrame';
-import { SplashLook } from './SplashLook';
 import { whenIdleAfterPaint } from './whenIdle';
 import { MainWorkout } from '../programs/MainWorkout';
 import { AllExercises } from '../library/AllExercises';
@@ -174,18 +173,13 @@ const ProgramsTab = shownWhenFocused(ProgramsStack);
 const ExercisesTab = shownWhenFocused(afterFirstFrame(ExercisesStack));
 const TopAppsTab = shownWhenFocused(afterFirstFrame(TopAppsStack));
 
-// the splash screen's last look, full, while the tab bar is being drawn
-const FULL = new Animated.Value(1);
-
 /**
- * The root's Home route: the tab bar with one stack per tab. It is drawn as a transition, in slices between
- * which the page can paint and answer, while the splash screen's last look stays on screen; drawn at once,
- * home would be one task of half a second on a slow phone.
+ * The root's Home route: the tab bar with one stack per tab, drawn at once with home's upper half. What
+ * else the tabs hold is drawn in the frames after (./afterFirstFrame). Drawn in slices as a transition,
+ * home came about 350 ms later at 4x CPU throttling; drawn at once it is one task of 300-400 ms there, now
+ * that the scripts are compiled while they download (tools/web-page.mjs).
  */
 export function HomeTabs() {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
-  if (!drawn) return <SplashLook progress={FULL} />;
   return (
     <Tabs.Navigator
       screenOptions={{
