@@ -1,4 +1,5 @@
 // Shared drawing and rendering helpers for the app's pictures.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync, statSync, rmSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
