@@ -299,6 +299,8 @@ test('the arrow keys bring the next or previous card to the front, the focus wit
 test('the guide stack holds each guide once and goes round both ways', async () => {
   const { context, page, errors } = await openApp(browser, { viewport: PHONE, storage: HOME });
   await page.getByTestId('MainWorkout').waitFor({ timeout: 15000 });
+  // the guides are in home's lower half, drawn a few frames after its first frame
+  await page.getByRole('group', { name: /^Workout guides/ }).first().waitFor();
   for (const title of ['Fitness Science', 'Bodybuilding', 'Nutrition Tips']) {
     assert.equal(await page.getByRole('button', { name: title, exact: true }).count(), 1, `${title} is not there once`);
   }
