@@ -8,7 +8,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { TITLES } from '../shell/routes';
 import { FITNESS_IMAGE_IMPORT } from './articleImages';
 import { ArticleCards, cardsInView } from './ArticleList';
-import { rowsReadAhead, TABLES, titled } from './articleStore';
+import { rowsReadAhead, TABLES } from './articleStore';
 import { scaleFor } from '../theme/scale';
 import type { ArticleRecord } from './articleTypes';
 import type { RehearsalProps } from './ArticleListRehearsal';
@@ -39,17 +39,17 @@ function Start({ navigation }: StackScreenProps<Steps, 'Start'>) {
 }
 
 function List() {
-  // the Fitness Science list's own cards, or placeholders with its first pictures when its rows could not be read
-  const [cards] = useState(() => {
-    const rows = rowsReadAhead('advice');
-    return rows ? titled(rows) : PLACEHOLDERS;
-  });
+  // the Fitness Science list's cards with their pictures (its first ones when its rows could not be read), titled
+  // with a blank: a title's letters could fetch a part of a font that home does not need
+  const [cards] = useState(() =>
+    (rowsReadAhead('advice')?.map((row) => row.ID as number) ?? FIRST_PICTURES).map(
+      (id) => ({ ID: id, NAME_LANG: ' ' }) as ArticleRecord,
+    ),
+  );
   return <ArticleCards data={cards} onOpen={open} />;
 }
 
-const PLACEHOLDERS = Object.keys(FITNESS_IMAGE_IMPORT)
-  .slice(0, 8)
-  .map((id) => ({ ID: Number(id), NAME_LANG: ' ' }) as ArticleRecord);
+const FIRST_PICTURES = Object.keys(FITNESS_IMAGE_IMPORT).slice(0, 8).map(Number);
 
 /**
  * Pushes an article list onto a stack of its own, hidden from sight, screen readers and the keyboard, and

@@ -68,7 +68,7 @@ export function rowsReadAhead(table: ArticleTable): readonly ArticleRow[] | unde
 }
 
 /** The records of a list with the titles of the current language, each a copy of its row. */
-export function titled(rows: readonly ArticleRow[]): ArticleRecord[] {
+function titled(rows: readonly ArticleRow[]): ArticleRecord[] {
   return rows.map((row) => settingLanguage({ ...row } as ArticleRecord, Globals.LANGUAGE));
 }
 
