@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState, type ComponentProps, type ComponentTy
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ExercisesStackParams, ProgramsStackParams, TabParams, TopAppsStackParams } from './routes';
 import { TITLES } from './routes';
 import { dropDuplicatePush } from './guard';
 import { lazyScreen } from './lazyScreen';
-import { fonts } from '../theme/theme';
-import { afterFirstFrame } from './afterFirstFrame';
+import { colors, fonts } from '../theme/theme';
+import { afterFirstFrame, useFirstFramePainted } from './afterFirstFrame';
 import { whenIdleAfterPaint } from './whenIdle';
 import { MainWorkout } from '../programs/MainWorkout';
 import { AllExercises } from '../library/AllExercises';
@@ -173,15 +173,23 @@ const ProgramsTab = shownWhenFocused(ProgramsStack);
 const ExercisesTab = shownWhenFocused(afterFirstFrame(ExercisesStack));
 const TopAppsTab = shownWhenFocused(afterFirstFrame(TopAppsStack));
 
+/** The tab bar, drawn first of all in the frames after home's first; its room is kept meanwhile. */
+function TabBarAfterFirstFrame(props: BottomTabBarProps) {
+  const drawn = useFirstFramePainted({ first: true });
+  return drawn ? <BottomTabBar {...props} /> : <View style={[styles.tabBar, styles.tabBarRoom]} />;
+}
+const tabBar = (props: BottomTabBarProps) => <TabBarAfterFirstFrame {...props} />;
+
 /**
- * The root's Home route: the tab bar with one stack per tab, drawn at once with home's upper half. What
- * else the tabs hold is drawn in the frames after (./afterFirstFrame). Drawn in slices as a transition,
- * home came about 350 ms later at 4x CPU throttling; drawn at once it is one task of 300-400 ms there, now
- * that the scripts are compiled while they download (tools/web-page.mjs).
+ * The root's Home route: the tab bar with one stack per tab. Home's upper half is drawn at once; the tab bar
+ * itself, home's lower half and the other tabs' stacks in the frames after (./afterFirstFrame). Drawn in
+ * slices as a transition, home came about 350 ms later at 4x CPU throttling; drawn at once it is one task of
+ * 300-400 ms there, now that the scripts are compiled while they download (tools/web-page.mjs).
  */
 export function HomeTabs() {
   return (
     <Tabs.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         lazy: false,
@@ -207,5 +215,6 @@ const styles = StyleSheet.create({
   hiddenScene: { display: 'none' },
   // room for the 26-point icon above its label
   tabBar: { height: 64, paddingTop: 2, paddingBottom: 4 },
+  tabBarRoom: { backgroundColor: colors.background },
   tabLabel: { fontFamily: 'Roboto-Regular', fontSize: 11, lineHeight: 15 },
 });

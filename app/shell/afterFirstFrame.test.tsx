@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFirstFramePainted } from './afterFirstFrame';
 
-function Piece({ name }: { name: string }) {
-  return useFirstFramePainted() ? <Text>{name}</Text> : null;
+function Piece({ name, first }: { name: string; first?: boolean }) {
+  return useFirstFramePainted({ first }) ? <Text>{name}</Text> : null;
 }
 
 /** Three pieces that wait for the first frame; the first can be taken away. */
@@ -18,33 +18,37 @@ function Screen() {
       {first && <Piece name="lower half" />}
       <Piece name="exercises" />
       <Piece name="top apps" />
+      <Piece name="tab bar" first />
     </>
   );
 }
 
-const drawn = () => ['lower half', 'exercises', 'top apps'].filter((name) => screen.queryByText(name));
+const drawn = () => ['tab bar', 'lower half', 'exercises', 'top apps'].filter((name) => screen.queryByText(name));
 /** One frame painted and the task after it. */
 const nextFrame = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('draws what waits for the first frame one piece a frame, in the order the pieces were created', async () => {
+it('draws what waits for the first frame one piece a frame, in the order the pieces were created, a first piece before them', async () => {
   render(<Screen />);
   expect(drawn()).toEqual([]);
   await nextFrame();
-  expect(drawn()).toEqual(['lower half']);
+  expect(drawn()).toEqual(['tab bar']);
   await nextFrame();
-  expect(drawn()).toEqual(['lower half', 'exercises']);
+  expect(drawn()).toEqual(['tab bar', 'lower half']);
   await nextFrame();
-  expect(drawn()).toEqual(['lower half', 'exercises', 'top apps']);
+  expect(drawn()).toEqual(['tab bar', 'lower half', 'exercises']);
+  await nextFrame();
+  expect(drawn()).toEqual(['tab bar', 'lower half', 'exercises', 'top apps']);
 });
 
 it('a piece taken away before its turn does not hold the others up', async () => {
   render(<Screen />);
   fireEvent.press(screen.getByText('take the first away'));
   await nextFrame();
-  expect(drawn()).toEqual(['exercises']);
   await nextFrame();
-  expect(drawn()).toEqual(['exercises', 'top apps']);
+  expect(drawn()).toEqual(['tab bar', 'exercises']);
+  await nextFrame();
+  expect(drawn()).toEqual(['tab bar', 'exercises', 'top apps']);
 });

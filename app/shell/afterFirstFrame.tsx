@@ -2,9 +2,10 @@ import { startTransition, useEffect, useRef, useState, type ComponentType } from
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme/theme';
 
-// What waits for the first frame is drawn one piece at a time, in the order the pieces were created, each as a
-// transition (in slices between which the page paints and answers) and each after the one before has been
-// drawn and a frame painted: drawn together, they would make one long task again.
+// What waits for the first frame is drawn one piece at a time, in the order the pieces were created (a piece
+// that comes first goes before those waiting), each as a transition (in slices between which the page paints
+// and answers) and each after the one before has been drawn and a frame painted: drawn together, they would
+// make one long task again.
 const turns: (() => void)[] = [];
 let busy = false;
 
@@ -22,9 +23,10 @@ function turnDone() {
 
 /**
  * False while a component's first frame is being drawn, true once its turn has come after that frame was
- * painted: what a screen draws only once this is true stays out of the task that shows the screen.
+ * painted: what a screen draws only once this is true stays out of the task that shows the screen. With
+ * `first`, the piece takes its turn before the pieces already waiting.
  */
-export function useFirstFramePainted(): boolean {
+export function useFirstFramePainted({ first = false }: { first?: boolean } = {}): boolean {
   const [painted, setPainted] = useState(false);
   // whether this piece holds the turn: from its turn until it has been drawn
   const holding = useRef(false);
@@ -33,7 +35,8 @@ export function useFirstFramePainted(): boolean {
       holding.current = true;
       startTransition(() => setPainted(true));
     };
-    turns.push(turn);
+    if (first) turns.unshift(turn);
+    else turns.push(turn);
     nextTurn();
     return () => {
       const waiting = turns.indexOf(turn);
@@ -44,6 +47,7 @@ export function useFirstFramePainted(): boolean {
         turnDone();
       }
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a piece keeps its place in the queue it was given
   }, []);
   useEffect(() => {
     if (!painted || !holding.current) return;
