@@ -2,10 +2,11 @@ import { startTransition, useEffect, useRef, useState, type ComponentType } from
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme/theme';
 
-// What waits for the first frame is drawn one piece at a time, in the order the pieces were created (a piece
-// that comes first goes before those waiting), each as a transition (in slices between which the page paints
-// and answers) and each after the one before has been drawn and a frame painted: drawn together, they would
-// make one long task again.
+// What waits for the first frame is drawn one piece at a time, in the order the pieces were created, each as a
+// transition (in slices between which the page paints and answers) and each after the one before has been
+// drawn and a frame painted: drawn together, they would make one long task again. A small piece that comes
+// first goes before those waiting and is drawn at once: a transition is started afresh by every update that
+// comes before it is done, and home's animations update every frame for a second after it shows.
 const turns: (() => void)[] = [];
 let busy = false;
 
@@ -24,7 +25,7 @@ function turnDone() {
 /**
  * False while a component's first frame is being drawn, true once its turn has come after that frame was
  * painted: what a screen draws only once this is true stays out of the task that shows the screen. With
- * `first`, the piece takes its turn before the pieces already waiting.
+ * `first`, the piece takes its turn before the pieces already waiting and is drawn at once.
  */
 export function useFirstFramePainted({ first = false }: { first?: boolean } = {}): boolean {
   const [painted, setPainted] = useState(false);
@@ -33,7 +34,8 @@ export function useFirstFramePainted({ first = false }: { first?: boolean } = {}
   useEffect(() => {
     const turn = () => {
       holding.current = true;
-      startTransition(() => setPainted(true));
+      if (first) setPainted(true);
+      else startTransition(() => setPainted(true));
     };
     if (first) turns.unshift(turn);
     else turns.push(turn);
