@@ -4,9 +4,11 @@ import { colors } from '../theme/theme';
 
 // What waits for the first frame is drawn one piece at a time, in the order the pieces were created, each as a
 // transition (in slices between which the page paints and answers) and each after the one before has been
-// drawn and a frame painted: drawn together, they would make one long task again. A small piece that comes
-// first goes before those waiting and is drawn at once: a transition is started afresh by every update that
-// comes before it is done, and home's animations update every frame for a second after it shows.
+// drawn and a frame painted: drawn together, they would make one long task again. A transition is started
+// afresh by every update that comes before it is done, and home's animations update every frame for a second
+// after it shows: a piece still not drawn after `SLICED_MS` is drawn at once, and a small piece that comes
+// first (the tab bar) goes before those waiting and is drawn at once from the start.
+const SLICED_MS = 150;
 const turns: (() => void)[] = [];
 let busy = false;
 
@@ -31,16 +33,22 @@ export function useFirstFramePainted({ first = false }: { first?: boolean } = {}
   const [painted, setPainted] = useState(false);
   // whether this piece holds the turn: from its turn until it has been drawn
   const holding = useRef(false);
+  const atOnce = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     const turn = () => {
       holding.current = true;
-      if (first) setPainted(true);
-      else startTransition(() => setPainted(true));
+      if (first) {
+        setPainted(true);
+        return;
+      }
+      startTransition(() => setPainted(true));
+      atOnce.current = setTimeout(() => setPainted(true), SLICED_MS);
     };
     if (first) turns.unshift(turn);
     else turns.push(turn);
     nextTurn();
     return () => {
+      clearTimeout(atOnce.current);
       const waiting = turns.indexOf(turn);
       if (waiting >= 0) turns.splice(waiting, 1);
       // a piece taken away before it was drawn hands the turn on
@@ -53,6 +61,7 @@ export function useFirstFramePainted({ first = false }: { first?: boolean } = {}
   }, []);
   useEffect(() => {
     if (!painted || !holding.current) return;
+    clearTimeout(atOnce.current);
     holding.current = false;
     turnDone();
   }, [painted]);
