@@ -6,11 +6,8 @@ const requestIdle: Idle = (run) =>
 const cancelIdle = (handle: number) =>
   typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
 
-/**
- * How long the page must have run no long task before work ahead of use begins: start-up is over by then. Half
- * a second gets the article lists ready before a first tap some four seconds after home shows, on a slow phone.
- */
-export const QUIET_MS = 500;
+/** How long the page must have run no long task before work ahead of use begins: start-up is over by then. */
+export const QUIET_MS = 1000;
 
 /**
  * Calls `run` once the page has gone `QUIET_MS` without a task over 50 ms (the browser's long tasks, where it
