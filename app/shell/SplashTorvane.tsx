@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing } from 'react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Globals } from '../state/Globals';
-import { isWide, useScale } from '../theme/scale';
-import { SETTINGS } from '../config/settings';
-import { colors, text } from '../theme/theme';
+import { isWide } from '../theme/scale';
 import type { RootStackParams } from './routes';
 import { readStartupState, startDestination } from './startup';
 import { prepareStart } from './restore';
 import { dropFirstFrame, takeSplashProgress } from '../platform/firstFrame';
 import { prepareHome } from './startSteps';
+import { SplashLook } from './SplashLook';
 
 const TICK_MS = 100;
 
@@ -97,59 +96,3 @@ export function SplashTorvane({ navigation, route }: Props) {
 
   return <SplashLook progress={progress} onPictureDrawn={() => setPictureDrawn(true)} testID="splash" />;
 }
-
-const TRACK = '#e5e5e5';
-
-type LookProps = {
-  /** the progress value, 0 to 1, shown as the filled share of the bar */
-  progress: Animated.Value;
-  onPictureDrawn?: () => void;
-  testID?: string;
-};
-
-/** The splash screen's picture, tagline, name and progress bar. */
-function SplashLook({ progress, onPictureDrawn, testID }: LookProps) {
-  const { hs, vs, wide, width } = useScale();
-  const barWidth = hs(320);
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Image
-        source={require('../torvane/images/splash.jpg')}
-        style={{ width, height: vs(430) }}
-        resizeMode="cover"
-        onLoad={onPictureDrawn}
-        onError={onPictureDrawn}
-      />
-      <View style={styles.names}>
-        <Text style={[text('light'), styles.center, { fontSize: wide ? 70 : 37, color: colors.base }]}>{SETTINGS.splashTagline}</Text>
-        <Text style={[text('logo'), styles.center, { fontSize: wide ? 100 : 62, color: colors.accent }]}>Torvane</Text>
-      </View>
-      <View style={[styles.track, { width: barWidth }]}>
-        <Animated.View
-          style={[
-            styles.fill,
-            { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }) },
-          ]}
-        />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  names: { alignItems: 'center' },
-  center: { textAlign: 'center' },
-  track: {
-    height: 3,
-    marginBottom: 35,
-    backgroundColor: TRACK,
-    overflow: 'hidden',
-  },
-  fill: { height: 3, backgroundColor: colors.accent },
-});
