@@ -87,7 +87,23 @@ async function startSwitchingServer(root) {
   return { served, server, port: server.address().port };
 }
 
-test('a new build put up over the old one is announced, and Reload switches to it', async () => {
+/** Fetches a few of the page's files every 50 ms for two seconds, without waiting, as the app's work ahead does. */
+function fetchFilesMeanwhile(page) {
+  return page.evaluate(() => {
+    const files = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')).slice(0, 5);
+    let rounds = 0;
+    const timer = setInterval(() => {
+      for (const file of files) fetch(file).catch(() => undefined);
+      if (++rounds === 40) clearInterval(timer);
+    }, 50);
+  });
+}
+
+for (const [name, meanwhile] of [
+  ['', async () => undefined],
+  // Chromium can leave a switch hanging when the page fetches as the old worker stops
+  [' while the page is fetching files', fetchFilesMeanwhile],
+]) test(`a new build put up over the old one is announced, and Reload switches to it${name}`, async () => {
   const next = mkdtempSync(path.join(tmpdir(), 'torvane-next-'));
   cpSync(distDir, next, { recursive: true });
   const rebuilt = spawnSync(process.execPath, ['tools/web-app.mjs', next, '--build-id', 'next-build']);
@@ -111,6 +127,7 @@ test('a new build put up over the old one is announced, and Reload switches to i
     // the new worker activates, drops the old caches and the page reloads from the new ones: on a busy
     // machine that takes longer than a plain page load
     const reloaded = page.waitForEvent('load', { timeout: 60000 });
+    await meanwhile(page);
     await notice.getByRole('button', { name: 'Reload' }).click();
     await reloaded;
     await page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });

@@ -10,11 +10,11 @@ import type { AppUpdates } from './appUpdateTypes';
  * already in charge, and the page reloads at once.
  */
 async function switchToWaitingWorker(): Promise<void> {
-  let reloaded = false;
+  let reloading = false;
   const reload = () => {
-    if (reloaded) return;
-    reloaded = true;
-    window.location.reload();
+    if (reloading) return;
+    reloading = true;
+    reloadUntilGone();
   };
   const registration = await navigator.serviceWorker.getRegistration();
   const waiting = registration?.waiting;
@@ -32,11 +32,24 @@ async function switchToWaitingWorker(): Promise<void> {
   waiting.postMessage({ type: 'SKIP_WAITING' });
   // it may have got there before the listeners were in place
   if (tookOver()) reload();
-  // the user asked for the new version: should no word of it come, the page reloads all the same
+  // the user asked for the new version: should no word of it come, the page reloads all the same.
+  // Chromium can leave the switch hanging when the page fetches a file just as the old worker stops
+  // (the app's work ahead at idle, a picture coming into view); leaving the page lets it finish.
   setTimeout(reload, RELOAD_ANYWAY_MS);
 }
 
-const RELOAD_ANYWAY_MS = 10000;
+/**
+ * Reloads the page, and reloads it again for as long as this page is still here. A reload that
+ * starts while Chromium is still handing over from the old worker can wait for an answer that never
+ * comes; the next one goes to the new worker. A reload that succeeds ends this page and its timer.
+ */
+function reloadUntilGone() {
+  window.location.reload();
+  setInterval(() => window.location.reload(), RELOAD_AGAIN_MS);
+}
+
+const RELOAD_ANYWAY_MS = 3000;
+const RELOAD_AGAIN_MS = 3000;
 
 export const appUpdates: AppUpdates = {
   watchForUpdates(onReady) {
