@@ -20,13 +20,19 @@ async function openHome(viewport) {
   const opened = await openApp(browser, { viewport, storage: HOME });
   await opened.page.getByTestId('MainWorkout').waitFor({ timeout: 20000 });
   await opened.page.getByText('Options').waitFor();
+  // the other tabs' screens are drawn in the frames after home's
+  for (const tab of ['AllExercises', 'WorkoutCollection']) await opened.page.getByTestId(tab).waitFor({ state: 'attached' });
   return opened;
 }
 
-/** Every element under `root` that holds text of its own, with its text and font size, in document order. */
+/**
+ * Every element under `root` that holds text of its own, with its text and font size, in document order; the
+ * article list's push that the app rehearses out of sight once home is idle, and then removes, is left out.
+ */
 function textSizes(page, root = '#root') {
   return page.evaluate((root) =>
     [...document.querySelectorAll(`${root} *`)]
+      .filter((el) => !el.closest('[data-testid="ArticleListRehearsal"]'))
       .filter((el) => [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()))
       .map((el) => `${el.textContent.trim()} ${getComputedStyle(el).fontSize}`),
     root,
