@@ -9,7 +9,7 @@ import { SplashTorvane } from './SplashTorvane';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 // Setting up the tab bar's screens while the splash shows is not what these tests look at; done for real it
-// loads all of home's code inside the first test, which then runs out of time on a cold, loaded machine.
+// would load all of home's code inside the first test.
 jest.mock('./startSteps', () => ({ prepareHome: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/firstFrame', () => ({
   dropFirstFrame: jest.fn(),

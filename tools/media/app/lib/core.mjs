@@ -183,14 +183,19 @@ function capture(cmd, args) {
   });
 }
 
-// Luma SSIM of a picture against its lossless rendering: ffmpeg's ssim filter, both decoded to RGB and then
-// taken to grey by the same conversion.
-export async function lumaSsim(reference, picture) {
-  const { stderr } = await capture('ffmpeg', ['-nostats', '-i', reference, '-i', picture, '-lavfi',
-    '[0]format=rgb24,format=gray[a];[1]format=rgb24,format=gray[b];[a][b]ssim', '-f', 'null', '-']);
+// The luma SSIM that ffmpeg's ssim filter finds between two inputs, each first passed through `graph`'s chain
+// ([0] and [1] in, [a] and [b] out).
+async function ssimY(reference, other, graph) {
+  const { stderr } = await capture('ffmpeg', ['-nostats', '-i', reference, '-i', other, '-lavfi', `${graph};[a][b]ssim`, '-f', 'null', '-']);
   const m = /SSIM Y:([\d.]+)/.exec(stderr);
-  if (!m) throw new Error(`no SSIM for ${picture}\n${stderr}`);
+  if (!m) throw new Error(`no SSIM for ${other}\n${stderr}`);
   return Number(m[1]);
+}
+
+// Luma SSIM of a picture against its lossless rendering: both decoded to RGB and then taken to grey by the same
+// conversion.
+export function lumaSsim(reference, picture) {
+  return ssimY(reference, picture, '[0]format=rgb24,format=gray[a];[1]format=rgb24,format=gray[b]');
 }
 
 // A PNG's pixels as the encoder takes them.
@@ -309,14 +314,9 @@ export async function renderClip(frameFn, out, { w, h, seconds = 3, fps = 24, ss
 export const X264 = ['-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation',
   '-x264-params', 'psy-rd=0,0:aq-mode=2:aq-strength=0.8:deblock=-1,-1', '-threads', '2'];
 
-// Luma SSIM of a clip against its lossless rendering: ffmpeg's ssim filter on the Y planes, frames paired by
-// their index.
-export async function clipSsim(reference, clip) {
-  const { stderr } = await capture('ffmpeg', ['-nostats', '-i', reference, '-i', clip, '-lavfi',
-    '[0]settb=1/24,setpts=N[a];[1]settb=1/24,setpts=N[b];[a][b]ssim', '-f', 'null', '-']);
-  const m = /SSIM Y:([\d.]+)/.exec(stderr);
-  if (!m) throw new Error(`no SSIM for ${clip}\n${stderr}`);
-  return Number(m[1]);
+// Luma SSIM of a clip against its lossless rendering: the Y planes, frames paired by their index.
+export function clipSsim(reference, clip) {
+  return ssimY(reference, clip, '[0]settb=1/24,setpts=N[a];[1]settb=1/24,setpts=N[b]');
 }
 
 // Encodes the frames (an ffmpeg image pattern) as H.264 in yuv420p at the highest CRF, in quarter steps, whose
